@@ -1,0 +1,70 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every outside value the app needs is a setting read here from the environment,
+// with the deployment defaults beside it. Development builds talk to the local
+// backend stand-in (devserver/) unless MIVRA_BACKEND_BASE_URL says otherwise.
+const env = process.env;
+const isProduction = env.MIVRA_ENV === 'production';
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined) return fallback;
+  return value
+    .split(',')
+    .map((v) => v.trim())
+    .filter((v) => v.length > 0);
+}
+
+const ANDROID_PACKAGE = 'app.mivra.tracker';
+
+export const settingsFromEnvironment = {
+  backendBaseUrl:
+    env.MIVRA_BACKEND_BASE_URL ?? (isProduction ? 'https://api.mivra.app' : 'http://127.0.0.1:8787'),
+  chatCompletionBaseUrl: env.MIVRA_CHAT_COMPLETION_BASE_URL ?? 'https://api.openai.com',
+  // Secret: only ever supplied by the build environment.
+  chatCompletionApiKey: env.MIVRA_CHAT_COMPLETION_API_KEY ?? '',
+  analyticsProjectToken: env.MIVRA_ANALYTICS_PROJECT_TOKEN ?? '',
+  crashReportDsn: env.MIVRA_CRASH_REPORT_DSN ?? '',
+  pushProjectId: env.MIVRA_PUSH_PROJECT_ID ?? '',
+  developerUserIds: list(env.MIVRA_DEVELOPER_USER_IDS, []),
+  storeApplicationId: env.MIVRA_STORE_APPLICATION_ID ?? ANDROID_PACKAGE,
+  appStoreListingUrl: env.MIVRA_APP_STORE_LISTING_URL ?? 'https://apps.apple.com/app/mivra',
+  playStoreListingUrl:
+    env.MIVRA_PLAY_STORE_LISTING_URL ??
+    `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
+  termsOfServiceUrl: env.MIVRA_TERMS_OF_SERVICE_URL ?? 'https://mivra.app/terms',
+  privacyPolicyUrl: env.MIVRA_PRIVACY_POLICY_URL ?? 'https://mivra.app/privacy',
+  reportWebAddress: env.MIVRA_REPORT_WEB_ADDRESS ?? 'www.mivra.app',
+  planReferenceLinks: list(env.MIVRA_PLAN_REFERENCE_LINKS, [
+    'https://www.accessdata.fda.gov/drugsatfda_docs/label/2023/217806s000lbl.pdf',
+    'https://www.accessdata.fda.gov/drugsatfda_docs/label/2021/215256s000lbl.pdf',
+    'https://www.nejm.org/doi/full/10.1056/NEJMoa2032183',
+  ]),
+  chatVoiceGateText: env.MIVRA_CHAT_VOICE_GATE_TEXT ?? 'MIVRAVOICES',
+  isDevelopmentBuild: !isProduction,
+};
+
+const config: ExpoConfig = {
+  name: 'Mivra',
+  slug: 'mivra',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'mivra',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  android: {
+    package: ANDROID_PACKAGE,
+    adaptiveIcon: {
+      foregroundImage: './assets/images/icon.png',
+      backgroundColor: '#ffffff',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/icon.png',
+  },
+  plugins: ['expo-localization', 'expo-notifications', '@sentry/react-native'],
+  extra: { settings: settingsFromEnvironment },
+};
+
+export default config;

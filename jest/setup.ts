@@ -1,0 +1,27 @@
+import 'react-native-gesture-handler/jestSetup';
+
+/* Global fakes for the native modules the platform doors wrap. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-constants', () => {
+  // The real app config, so tests read the same settings as a development build.
+  const config = require('../app.config').default;
+  const constants = { expoConfig: config, manifest: null };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  wrap: (c: unknown) => c,
+}));
+
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => require('crypto').randomUUID(),
+}));
+
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,0 +1,7 @@
+require('react-native-reanimated').setUpTests();
+
+import { resetPlatformFakes } from '../src/platform/testing';
+
+beforeEach(() => {
+  resetPlatformFakes();
+});

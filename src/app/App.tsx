@@ -1,0 +1,35 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { crashReporter } from '../platform/crashReporter';
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootNavigator } from './navigation/navigators';
+import { settings } from './settings';
+import { AppContent, IntroNavigator } from './startup';
+import { AuthProvider } from './state/AuthContext';
+import { UserProvider } from './state/UserContext';
+
+crashReporter.start(settings.crashReportDsn);
+
+export default function App() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ErrorBoundary>
+        <SafeAreaProvider>
+          <AuthProvider>
+            <UserProvider>
+              <NavigationContainer>
+                <RootNavigator IntroNavigator={IntroNavigator} AppContent={AppContent} />
+              </NavigationContainer>
+            </UserProvider>
+          </AuthProvider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

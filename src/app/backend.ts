@@ -1,0 +1,72 @@
+import { httpSend } from '../platform/httpClient';
+import { settings } from './settings';
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type BackendRequest = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  query?: Record<string, QueryValue>;
+  json?: unknown;
+  form?: FormData;
+  headers?: Record<string, string>;
+};
+
+/** A request the backend refused (status outside 200–299) or could not answer. */
+export class BackendError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'BackendError';
+  }
+}
+
+/**
+ * Query values are always URL-encoded: a "+" in a phone number or an "&" in a
+ * mail address must reach the backend as typed.
+ */
+export function buildQuery(query: Record<string, QueryValue> | undefined): string {
+  if (!query) return '';
+  const parts = Object.entries(query).map(
+    ([key, value]) =>
+      `${encodeURIComponent(key)}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`,
+  );
+  return parts.length > 0 ? `?${parts.join('&')}` : '';
+}
+
+export function backendUrl(path: string, query?: Record<string, QueryValue>): string {
+  return `${settings.backendBaseUrl}${path}${buildQuery(query)}`;
+}
+
+/**
+ * Sends one request to the app's backend and resolves with the parsed JSON answer.
+ * Rejects when the server cannot be reached, answers outside 200–299, or the body is
+ * not JSON. No retry, no cache.
+ */
+export async function request<T = unknown>(req: BackendRequest): Promise<T> {
+  const headers: Record<string, string> = { Accept: 'application/json', ...req.headers };
+  let body: BodyInit | undefined;
+  if (req.form !== undefined) {
+    body = req.form; // the platform sets the multipart boundary itself
+  } else if (req.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(req.json);
+  }
+  const response = await httpSend(backendUrl(req.path, req.query), {
+    method: req.method,
+    headers,
+    body,
+  });
+  const text = await response.text();
+  if (response.status < 200 || response.status > 299) {
+    throw new BackendError(`Request failed with status code ${response.status}`, response.status);
+  }
+  if (text.trim() === '') return null as T;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new BackendError('The server answered with a body that is not JSON', response.status);
+  }
+}

@@ -1,0 +1,38 @@
+import { Mixpanel } from 'mixpanel-react-native';
+
+export type AnalyticsProperties = Record<string, string | number | boolean | null | unknown>;
+
+export type AnalyticsClient = {
+  identify(distinctId: string): Promise<void>;
+  track(eventName: string, properties: AnalyticsProperties): Promise<void>;
+};
+
+const mixpanelFactory = (projectToken: string): AnalyticsClient => {
+  // automatic events off; the client's own logging off
+  const client = new Mixpanel(projectToken, false);
+  void client.init();
+  client.setLoggingEnabled(false);
+  return {
+    identify: async (distinctId) => {
+      await client.identify(distinctId);
+    },
+    track: async (eventName, properties) => {
+      client.track(eventName, properties);
+    },
+  };
+};
+
+let override: AnalyticsClient | null = null;
+
+/** Creates the one client; calls go to a test fake when one is installed. */
+export function createAnalyticsClient(projectToken: string): AnalyticsClient {
+  const real = mixpanelFactory(projectToken);
+  return {
+    identify: (distinctId) => (override ?? real).identify(distinctId),
+    track: (eventName, properties) => (override ?? real).track(eventName, properties),
+  };
+}
+
+export function setAnalyticsClientImplementation(next: AnalyticsClient | null): void {
+  override = next;
+}
