@@ -18,7 +18,8 @@ const ANDROID_PACKAGE = 'app.mivra.tracker';
 
 export const settingsFromEnvironment = {
   backendBaseUrl:
-    env.MIVRA_BACKEND_BASE_URL ?? (isProduction ? 'https://api.mivra.app' : 'http://127.0.0.1:8787'),
+    env.MIVRA_BACKEND_BASE_URL ??
+    (isProduction ? 'https://api.mivra.app' : 'http://127.0.0.1:8787'),
   chatCompletionBaseUrl: env.MIVRA_CHAT_COMPLETION_BASE_URL ?? 'https://api.openai.com',
   // Secret: only ever supplied by the build environment.
   chatCompletionApiKey: env.MIVRA_CHAT_COMPLETION_API_KEY ?? '',

@@ -6,12 +6,13 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*'],
+    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'e2e/.build/*'],
   },
   {
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'babel.config.js'],
     rules: {
-      // screens must reach native facilities through src/platform
-      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/first': 'off',
     },
   },
 ]);

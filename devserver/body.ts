@@ -7,6 +7,10 @@ export type ParsedBody =
   | { kind: 'text'; text: string }
   | { kind: 'invalid'; text: string; error: string };
 
+interface WebFormData {
+  forEach(callback: (value: string | Blob, key: string) => void): void;
+}
+
 export async function readBody(request: Request): Promise<ParsedBody> {
   if (request.method === 'GET' || request.method === 'HEAD' || !request.body) {
     return { kind: 'none' };
@@ -16,7 +20,10 @@ export async function readBody(request: Request): Promise<ParsedBody> {
   if (bytes.length === 0) return { kind: 'none' };
   const text = new TextDecoder().decode(bytes);
 
-  if (type.startsWith('multipart/form-data') || type.startsWith('application/x-www-form-urlencoded')) {
+  if (
+    type.startsWith('multipart/form-data') ||
+    type.startsWith('application/x-www-form-urlencoded')
+  ) {
     let contentType = request.headers.get('content-type') ?? '';
     let warning: string | undefined;
     if (type.startsWith('multipart/form-data') && !/boundary=/i.test(contentType)) {
@@ -28,11 +35,19 @@ export async function readBody(request: Request): Promise<ParsedBody> {
       warning = 'multipart/form-data sent without its boundary';
     }
     try {
-      const data = await new Response(bytes, { headers: { 'content-type': contentType } }).formData();
-      const form: Record<string, string> = {};
-      for (const [key, value] of data.entries()) {
-        form[key] = typeof value === 'string' ? value : await value.text();
-      }
+      // The app's typings give FormData React Native's shape; this is the web one.
+      const data = (await new Response(bytes, {
+        headers: { 'content-type': contentType },
+      }).formData()) as unknown as WebFormData;
+      const pending: Promise<[string, string]>[] = [];
+      data.forEach((value, key) => {
+        pending.push(
+          typeof value === 'string'
+            ? Promise.resolve([key, value])
+            : value.text().then((t): [string, string] => [key, t]),
+        );
+      });
+      const form: Record<string, string> = Object.fromEntries(await Promise.all(pending));
       return warning ? { kind: 'form', form, warning } : { kind: 'form', form };
     } catch (error) {
       return { kind: 'invalid', text, error: `unreadable form: ${String(error)}` };

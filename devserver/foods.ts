@@ -15,6 +15,8 @@ interface Food {
   carbs: number;
   fat: number;
   nutriscore: number;
+  /** a dish without a natural unit: an unstated portion is a rough guess */
+  vague: boolean;
 }
 
 interface Exercise {
@@ -25,43 +27,71 @@ interface Exercise {
   defaultMinutes: number;
 }
 
-export const FOODS: Food[] = [
-  food(['egg', 'huevo'], 'eggs', '🥚', 50, 'g', 72, 6.3, 0.4, 4.8, 75),
-  food(['toast', 'bread', 'tostada', 'pan'], 'toast', '🍞', 30, 'g', 80, 2.7, 14, 1, 60),
-  food(['apple', 'manzana'], 'apple', '🍎', 180, 'g', 95, 0.5, 25, 0.3, 95),
-  food(['banana', 'platano'], 'banana', '🍌', 120, 'g', 105, 1.3, 27, 0.4, 90),
-  food(['chicken salad', 'ensalada de pollo'], 'chicken salad', '🥗', 300, 'g', 350, 30, 12, 20, 80),
-  food(['salad', 'ensalada'], 'green salad', '🥬', 200, 'g', 120, 3, 10, 7, 90),
-  food(['chicken breast', 'chicken', 'pollo'], 'chicken breast', '🍗', 150, 'g', 248, 46, 0, 5.4, 85),
-  food(['rice', 'arroz'], 'rice', '🍚', 160, 'g', 205, 4.3, 45, 0.4, 65),
-  food(['pasta', 'spaghetti'], 'pasta', '🍝', 200, 'g', 310, 11, 62, 1.8, 60),
-  food(['pizza'], 'pizza slice', '🍕', 110, 'g', 285, 12, 36, 10, 35),
-  food(['burger', 'hamburger', 'hamburguesa'], 'burger', '🍔', 220, 'g', 540, 30, 40, 29, 30),
-  food(['oatmeal', 'oats', 'porridge', 'avena'], 'oatmeal', '🥣', 250, 'g', 160, 6, 27, 3.2, 85),
-  food(['greek yogurt', 'yogurt', 'yoghurt', 'yogur'], 'greek yogurt', '🥛', 170, 'g', 100, 17, 6, 0.7, 85),
-  food(['latte'], 'latte', '☕', 240, 'ml', 190, 10, 18, 7, 55),
-  food(['coffee', 'cafe'], 'coffee', '☕', 240, 'ml', 2, 0.3, 0, 0, 70),
-  food(['orange juice', 'zumo de naranja'], 'orange juice', '🧃', 250, 'ml', 112, 1.7, 26, 0.5, 55),
-  food(['avocado', 'aguacate'], 'avocado', '🥑', 150, 'g', 240, 3, 13, 22, 85),
-  food(['salmon'], 'salmon', '🐟', 150, 'g', 280, 39, 0, 13, 85),
-  food(['almond', 'almendra'], 'almonds', '🌰', 28, 'g', 164, 6, 6, 14, 80),
-  food(['sandwich'], 'sandwich', '🥪', 200, 'g', 350, 18, 35, 14, 55),
-];
+// title | emoji | names | unit size | metric | kcal | protein | carbs | fat | nutriscore | vague
+const FOOD_TABLE = `
+eggs              | 🥚 | egg, huevo                                  | 50  | g  | 72  | 6.3 | 0.4 | 4.8 | 75 |
+toast             | 🍞 | toast, bread, tostada, pan                  | 30  | g  | 80  | 2.7 | 14  | 1   | 60 |
+apple             | 🍎 | apple, manzana                              | 180 | g  | 95  | 0.5 | 25  | 0.3 | 95 |
+banana            | 🍌 | banana, platano                             | 120 | g  | 105 | 1.3 | 27  | 0.4 | 90 |
+chicken salad     | 🥗 | chicken salad, ensalada de pollo            | 300 | g  | 350 | 30  | 12  | 20  | 80 | vague
+green salad       | 🥬 | salad, ensalada                             | 200 | g  | 120 | 3   | 10  | 7   | 90 | vague
+chicken breast    | 🍗 | chicken breast, chicken, pollo              | 150 | g  | 248 | 46  | 0   | 5.4 | 85 |
+rice              | 🍚 | rice, arroz                                 | 160 | g  | 205 | 4.3 | 45  | 0.4 | 65 | vague
+pasta             | 🍝 | pasta, spaghetti                            | 200 | g  | 310 | 11  | 62  | 1.8 | 60 | vague
+pizza slice       | 🍕 | pizza                                       | 110 | g  | 285 | 12  | 36  | 10  | 35 |
+burger            | 🍔 | burger, hamburger, hamburguesa              | 220 | g  | 540 | 30  | 40  | 29  | 30 |
+oatmeal           | 🥣 | oatmeal, oats, porridge, avena              | 250 | g  | 160 | 6   | 27  | 3.2 | 85 | vague
+greek yogurt      | 🥛 | greek yogurt, yogurt, yoghurt, yogur        | 170 | g  | 100 | 17  | 6   | 0.7 | 85 |
+latte             | ☕ | latte                                       | 240 | ml | 190 | 10  | 18  | 7   | 55 |
+coffee            | ☕ | coffee, cafe                                | 240 | ml | 2   | 0.3 | 0   | 0   | 70 |
+orange juice      | 🧃 | orange juice, zumo de naranja               | 250 | ml | 112 | 1.7 | 26  | 0.5 | 55 |
+avocado           | 🥑 | avocado, aguacate                           | 150 | g  | 240 | 3   | 13  | 22  | 85 |
+salmon            | 🐟 | salmon                                      | 150 | g  | 280 | 39  | 0   | 13  | 85 |
+almonds           | 🌰 | almond, almendra                            | 28  | g  | 164 | 6   | 6   | 14  | 80 | vague
+sandwich          | 🥪 | sandwich                                    | 200 | g  | 350 | 18  | 35  | 14  | 55 |
+`;
 
-export const EXERCISES: Exercise[] = [
-  exercise(['run', 'running', 'ran', 'jog', 'jogging', 'correr'], 'running', '🏃', 11, 30),
-  exercise(['walk', 'walking', 'walked', 'caminar', 'caminata', 'paseo'], 'walking', '🚶', 4.5, 30),
-  exercise(['cycling', 'bike', 'biking', 'cycle', 'bici', 'ciclismo'], 'cycling', '🚴', 8, 45),
-  exercise(['swim', 'swimming', 'swam', 'nadar', 'natacion'], 'swimming', '🏊', 9, 30),
-  exercise(['yoga'], 'yoga', '🧘', 3.5, 45),
-  exercise(
-    ['strength training', 'weight training', 'weights', 'gym', 'lifting', 'pesas'],
-    'strength training',
-    '🏋️',
-    6,
-    45,
-  ),
-];
+// title | emoji | names | kcal per minute | default minutes
+const EXERCISE_TABLE = `
+running           | 🏃 | run, running, ran, jog, jogging, correr                              | 11  | 30
+walking           | 🚶 | walk, walking, walked, caminar, caminata, paseo                      | 4.5 | 30
+cycling           | 🚴 | cycling, bike, biking, cycle, bici, ciclismo                         | 8   | 45
+swimming          | 🏊 | swim, swimming, swam, nadar, natacion                                | 9   | 30
+yoga              | 🧘 | yoga                                                                 | 3.5 | 45
+strength training | 🏋️ | strength training, weight training, weights, gym, lifting, pesas     | 6   | 45
+`;
+
+const rows = (table: string) =>
+  table
+    .trim()
+    .split('\n')
+    .map((line) => line.split('|').map((cell) => cell.trim()));
+
+export const FOODS: Food[] = rows(FOOD_TABLE).map(
+  ([title, emoji, names, unit, metric, kcal, protein, carbs, fat, nutriscore, vague]) => ({
+    title,
+    emoji,
+    names: names.split(',').map((n) => n.trim()),
+    unitSize: Number(unit),
+    metric: metric as Food['metric'],
+    kcal: Number(kcal),
+    protein: Number(protein),
+    carbs: Number(carbs),
+    fat: Number(fat),
+    nutriscore: Number(nutriscore),
+    vague: vague === 'vague',
+  }),
+);
+
+export const EXERCISES: Exercise[] = rows(EXERCISE_TABLE).map(
+  ([title, emoji, names, perMinute, minutes]) => ({
+    title,
+    emoji,
+    names: names.split(',').map((n) => n.trim()),
+    kcalPerMinute: Number(perMinute),
+    defaultMinutes: Number(minutes),
+  }),
+);
 
 /** What a scanned code stands for (the phrase is recognised like typed text). */
 export const BARCODES: Record<string, string> = {
@@ -100,7 +130,8 @@ const NUMBER_WORDS: Record<string, number> = {
 const SEPARATORS = /,|;|\+|&|\n|\b(?:and|with|plus|then|y|con|luego)\b/;
 const DURATION = /(\d+(?:[.,]\d+)?)\s*(minutes?|mins?|m|hours?|hrs?|h|minutos?|horas?)(?![a-z])/;
 const GRAMS = /(\d+(?:[.,]\d+)?)\s*(g|grams?|gramos?|ml)(?![a-z])\s*(?:of|de)?\s*$/;
-const COUNT = /(\d+(?:[.,]\d+)?|[a-z]+)(?:\s+(?:slices?|pieces?|cups?|bowls?|glass(?:es)?|handfuls?|plates?|of|de))*\s*$/;
+const COUNT =
+  /(\d+(?:[.,]\d+)?|[a-z]+)(?:\s+(?:slices?|pieces?|cups?|bowls?|glass(?:es)?|handfuls?|plates?|of|de))*\s*$/;
 
 type Item = { kind: 'meal'; food: Food } | { kind: 'exercise'; exercise: Exercise };
 
@@ -166,7 +197,7 @@ function readNumber(text: string): number {
 
 function mealEntry(f: Food, before: string, id: string): TrackingEntry {
   let units = 1;
-  let confidence = 60;
+  let confidence = f.vague ? 60 : 80;
   const grams = GRAMS.exec(before);
   const count = COUNT.exec(before);
   if (grams) {
@@ -214,29 +245,4 @@ function exerciseEntry(e: Exercise, around: string, id: string): TrackingEntry {
 
 function round1(n: number): number {
   return Math.round(n * 10) / 10;
-}
-
-function food(
-  names: string[],
-  title: string,
-  emoji: string,
-  unitSize: number,
-  metric: 'g' | 'ml',
-  kcal: number,
-  protein: number,
-  carbs: number,
-  fat: number,
-  nutriscore: number,
-): Food {
-  return { names, title, emoji, unitSize, metric, kcal, protein, carbs, fat, nutriscore };
-}
-
-function exercise(
-  names: string[],
-  title: string,
-  emoji: string,
-  kcalPerMinute: number,
-  defaultMinutes: number,
-): Exercise {
-  return { names, title, emoji, kcalPerMinute, defaultMinutes };
 }

@@ -48,7 +48,7 @@ export function seedDemo(store: Store): void {
     kcal_left: 0,
     program: 'weight_loss',
     deviceId: DEMO_USER_ID,
-    phoneNumber: '',
+    phoneNumber: DEMO_PHONE,
     phone_number: DEMO_PHONE,
     expo_token: '',
     taking_glp1: true,
@@ -79,7 +79,11 @@ export function seedDemo(store: Store): void {
   store.setMoods(user, day(0), ['tags_mood_energetic', 'tags_appetite_normalappetite']);
 
   const log = (offset: number, text: string) => {
-    store.addEntries(user, day(offset), recogniseText(text, () => store.nextId()));
+    store.addEntries(
+      user,
+      day(offset),
+      recogniseText(text, () => store.nextId()),
+    );
   };
   log(-2, 'greek yogurt, sandwich, 45 min yoga');
   log(-1, 'oatmeal');

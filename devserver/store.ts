@@ -291,7 +291,10 @@ export class Store {
 
   /** Plain-data copy of everything, for the development controls. */
   dump(): { users: UserData[]; supportRequests: SupportRequest[] } {
-    return structuredClone({ users: [...this.users.values()], supportRequests: this.supportRequests });
+    return structuredClone({
+      users: [...this.users.values()],
+      supportRequests: this.supportRequests,
+    });
   }
 }
 

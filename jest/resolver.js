@@ -5,7 +5,10 @@ const rnResolver = require('@react-native/jest-preset/jest/resolver.js');
 
 module.exports = (request, options) => {
   let next = options;
-  if (options.basedir.includes('react-native-worklets') || request.includes('react-native-worklets')) {
+  if (
+    options.basedir.includes('react-native-worklets') ||
+    request.includes('react-native-worklets')
+  ) {
     next = { ...options, extensions: options.extensions?.filter((ext) => !ext.includes('native')) };
   }
   return rnResolver(request, next);

@@ -1,41 +1,41 @@
 import type React from 'react';
 
-import { placeholderScreen } from '../app/widgets/PlaceholderScreen';
+import * as firstRun from './firstRunScreens';
+import * as questions from './questionnaireScreens';
 
-// The questionnaire's screens, in the order the questionnaire stack registers them.
+export { NameScreen, PhoneNumberScreen } from './firstRunScreens';
+
+// The questionnaire stack's routes, in the order it registers them.
 export const funnelScreens: [string, React.ComponentType][] = [
-  ['IntroFunnel', placeholderScreen('IntroFunnel')],
-  ['GenderScreenFunnel', placeholderScreen('GenderScreenFunnel')],
-  ['ChooseGoalFunnel', placeholderScreen('ChooseGoalFunnel')],
-  ['ProgressFunnel', placeholderScreen('ProgressFunnel')],
-  ['HeightWeightFunnel', placeholderScreen('HeightWeightFunnel')],
-  ['AgeFunnel', placeholderScreen('AgeFunnel')],
-  ['WeightLossReasonFunnel', placeholderScreen('WeightLossReasonFunnel')],
-  ['WorkoutFrequencyFunnel', placeholderScreen('WorkoutFrequencyFunnel')],
-  ['RecentWeightGainFunnel', placeholderScreen('RecentWeightGainFunnel')],
-  ['TimeSinceIdealWeightFunnel', placeholderScreen('TimeSinceIdealWeightFunnel')],
-  ['InsecurityReasonsFunnel', placeholderScreen('InsecurityReasonsFunnel')],
-  ['LastWeightLossMethodFunnel', placeholderScreen('LastWeightLossMethodFunnel')],
-  ['DietTypeFunnel', placeholderScreen('DietTypeFunnel')],
-  ['IdealWeightFunnel', placeholderScreen('IdealWeightFunnel')],
-  ['WeightLossPossibilityFunnel', placeholderScreen('WeightLossPossibilityFunnel')],
-  ['SocialProofFunnel', placeholderScreen('SocialProofFunnel')],
-  ['NotificationsFunnel', placeholderScreen('NotificationsFunnel')],
-  ['ThankYouFunnel', placeholderScreen('ThankYouFunnel')],
-  ['ComparisonFunnel', placeholderScreen('ComparisonFunnel')],
-  ['ReferenceCodeFunnel', placeholderScreen('ReferenceCodeFunnel')],
-  ['DesigningPlanFunnel', placeholderScreen('DesigningPlanFunnel')],
-  ['WeightLossSpeedFunnel', placeholderScreen('WeightLossSpeedFunnel')],
-  ['FastResultsFunnel', placeholderScreen('FastResultsFunnel')],
-  ['FinalPlanFunnel', placeholderScreen('FinalPlanFunnel')],
-  ['SelectMedicationFunnel', placeholderScreen('SelectMedicationFunnel')],
-  ['TakingGLP1Funnel', placeholderScreen('TakingGLP1Funnel')],
-  ['PastGLP1Medication', placeholderScreen('PastGLP1Medication')],
-  ['WhichMedicationScreen', placeholderScreen('WhichMedicationScreen')],
-  ['MedicationDurationScreen', placeholderScreen('MedicationDurationScreen')],
-  ['StopMedicationDurationScreen', placeholderScreen('StopMedicationDurationScreen')],
-  ['WhyStopMedicationScreen', placeholderScreen('WhyStopMedicationScreen')],
+  ['IntroFunnel', firstRun.IntroFunnel],
+  ['GenderScreenFunnel', questions.GenderScreenFunnel],
+  ['ChooseGoalFunnel', questions.ChooseGoalFunnel],
+  ['ProgressFunnel', questions.ProgressFunnel],
+  ['HeightWeightFunnel', questions.HeightWeightFunnel],
+  ['AgeFunnel', questions.AgeFunnel],
+  ['WeightLossReasonFunnel', questions.WeightLossReasonFunnel],
+  ['WorkoutFrequencyFunnel', questions.WorkoutFrequencyFunnel],
+  ['RecentWeightGainFunnel', questions.RecentWeightGainFunnel],
+  ['TimeSinceIdealWeightFunnel', questions.TimeSinceIdealWeightFunnel],
+  ['InsecurityReasonsFunnel', questions.InsecurityReasonsFunnel],
+  ['LastWeightLossMethodFunnel', questions.LastWeightLossMethodFunnel],
+  ['DietTypeFunnel', questions.DietTypeFunnel],
+  ['IdealWeightFunnel', questions.IdealWeightFunnel],
+  ['WeightLossPossibilityFunnel', questions.WeightLossPossibilityFunnel],
+  ['SocialProofFunnel', firstRun.SocialProofFunnel],
+  ['NotificationsFunnel', firstRun.NotificationsFunnel],
+  ['ThankYouFunnel', firstRun.ThankYouFunnel],
+  ['ComparisonFunnel', firstRun.ComparisonFunnel],
+  ['ReferenceCodeFunnel', firstRun.ReferenceCodeFunnel],
+  ['DesigningPlanFunnel', firstRun.DesigningPlanFunnel],
+  ['WeightLossSpeedFunnel', questions.WeightLossSpeedFunnel],
+  ['FastResultsFunnel', questions.FastResultsFunnel],
+  ['FinalPlanFunnel', firstRun.FinalPlanFunnel],
+  ['SelectMedicationFunnel', questions.SelectMedicationFunnel],
+  ['TakingGLP1Funnel', questions.TakingGLP1Funnel],
+  ['PastGLP1Medication', questions.PastGLP1Medication],
+  ['WhichMedicationScreen', questions.WhichMedicationScreen],
+  ['MedicationDurationScreen', questions.MedicationDurationScreen],
+  ['StopMedicationDurationScreen', questions.StopMedicationDurationScreen],
+  ['WhyStopMedicationScreen', questions.WhyStopMedicationScreen],
 ];
-
-export const NameScreen: React.ComponentType = placeholderScreen('Name');
-export const PhoneNumberScreen: React.ComponentType = placeholderScreen('PhoneNumber');

@@ -22,7 +22,13 @@ function IconFrame({
   children,
 }: TagIconProps & { children: ReactNode }) {
   return (
-    <Svg width={width ?? size} height={height ?? size} viewBox="0 0 24 24" color={color} fill="none">
+    <Svg
+      width={width ?? size}
+      height={height ?? size}
+      viewBox="0 0 24 24"
+      color={color}
+      fill="none"
+    >
       <G
         stroke="currentColor"
         strokeWidth={1.75}

@@ -8,7 +8,7 @@ import {
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 /*
  * The app's own navigation rules, on top of React Navigation 7:
@@ -109,7 +109,9 @@ export function setRouteParams(navigation: AppNavigation, params: Record<string,
 /** Runs `effect` each time the screen comes into view (the latest `effect` is used). */
 export function useOnFocus(effect: () => void | (() => void)): void {
   const latest = useRef(effect);
-  latest.current = effect;
+  useLayoutEffect(() => {
+    latest.current = effect;
+  });
   useFocusEffect(useCallback(() => latest.current(), []));
 }
 

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 
@@ -72,7 +80,12 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const setUserEmail = useCallback((value: string) => update({ userEmail: value }), [update]);
 
   const value = useMemo(
-    () => ({ isLoggedIn: state.isLoggedIn, setIsLoggedIn, userEmail: state.userEmail, setUserEmail }),
+    () => ({
+      isLoggedIn: state.isLoggedIn,
+      setIsLoggedIn,
+      userEmail: state.userEmail,
+      setUserEmail,
+    }),
     [state, setIsLoggedIn, setUserEmail],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { keyValueStore } from '../../platform/keyValueStore';
 import {
@@ -23,9 +31,8 @@ export const UserContext = createContext<UserContextValue | null>(null);
 export const UNREADABLE_USER_INFO_KEY = 'userInfo.unreadable';
 
 export function UserProvider({ children }: { children: React.ReactNode }) {
-  const latest = useRef<UserInfoRecord | null>(null);
-  if (latest.current === null) latest.current = createDefaultUserInfo();
-  const [userInfo, setUserInfo] = useState<UserInfoRecord>(latest.current);
+  const [userInfo, setUserInfo] = useState<UserInfoRecord>(createDefaultUserInfo);
+  const latest = useRef<UserInfoRecord>(userInfo);
   const [streak, setStreak] = useState(0);
   const loaded = useRef(false);
   const pending = useRef<[string, unknown][]>([]);
@@ -61,7 +68,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
         }
       }
       if (cancelled) return;
-      let record = latest.current as UserInfoRecord;
+      let record = latest.current;
       if (stored) {
         record = stored;
         // changes asked for before the load finished are kept on top of the stored copy
@@ -81,7 +88,7 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
 
   const updateUserInfo = useCallback<UpdateUserInfo>(
     async (key, value) => {
-      const current = latest.current as UserInfoRecord;
+      const current = latest.current;
       if (current[key] === value) return current;
       const next = { ...current, [key]: value };
       latest.current = next;

@@ -1,0 +1,107 @@
+// Shared helpers of the project's scripts: dependencies, Chromium, child processes.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+// Expo's CLI must not reach for the network (the machines here have none).
+export const quietExpoEnv = {
+  CI: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+};
+
+/** Installs the npm dependencies when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  if (existsSync(marker)) return;
+  console.log('Installing npm dependencies (npm ci)…');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    console.error('npm ci failed: the dependencies above could not be installed.');
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else chromium on PATH, else null. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+export function requireChromium() {
+  const path = findChromium();
+  if (!path) {
+    console.error(
+      'Chromium is missing. Install Debian\'s chromium ("apt-get install -y chromium") ' +
+        'or set CHROMIUM_PATH to a Chromium binary.',
+    );
+    process.exit(1);
+  }
+  return path;
+}
+
+/** Builds the static web app into `outDir`, pointed at the given backend. */
+export function exportWeb(outDir, backendBaseUrl) {
+  const copy = join(root, 'scripts', 'copy-canvaskit.mjs');
+  if (existsSync(copy)) {
+    const r = spawnSync(process.execPath, [copy], { cwd: root, stdio: 'inherit' });
+    if (r.status !== 0) process.exit(r.status ?? 1);
+  }
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, ...quietExpoEnv, MIVRA_BACKEND_BASE_URL: backendBaseUrl },
+    },
+  );
+  if (result.status !== 0) {
+    console.error(String(result.stdout));
+    console.error('The web export failed.');
+    process.exit(result.status ?? 1);
+  }
+}
+
+/** Starts a long-running child; resolves once `ready` matches its output. */
+export function startProcess(command, args, { env = {}, ready, name }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`${name} did not start in time:\n${output}`));
+    }, 60_000);
+    const onData = (chunk) => {
+      output += chunk;
+      if (ready.test(output)) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`${name} exited with ${code}:\n${output}`));
+    });
+  });
+}
