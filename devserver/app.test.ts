@@ -140,6 +140,37 @@ describe('writing', () => {
     expect(after.weights.at(-1)).toEqual([TODAY, 190.5]);
   });
 
+  it('re-files an edited shot: the new copy stays when the old day and time are deleted', async () => {
+    const user = 'shot-user-0000-4000-8000-000000000003';
+    const shot = (time_string: string) => ({
+      id: user,
+      date_string: TODAY,
+      time_string,
+      brand: 'Wegovy®',
+      dosage: '1mg',
+      location: 'Left Arm',
+      pain_level: 0,
+      notes: '',
+    });
+    await call('POST', '/shot', { json: shot('8:00 AM') });
+    await call('POST', '/shot', { json: shot('9:30 AM') });
+    const stale = await call('DELETE', '/shot', {
+      json: { id: user, date_string: TODAY, time_string: '8:00 AM' },
+    });
+    expect(stale).toEqual({ status: 200, data: { ok: true, deleted: false } });
+    let history = (await call('GET', `/weight?id=${user}`)).data;
+    expect(Object.values(history.shots)).toEqual([
+      expect.objectContaining({ date_string: TODAY, time_string: '9:30 AM' }),
+    ]);
+
+    const del = await call('DELETE', '/shot', {
+      json: { id: user, date_string: TODAY, time_string: '9:30 AM' },
+    });
+    expect(del.data).toEqual({ ok: true, deleted: true });
+    history = (await call('GET', `/weight?id=${user}`)).data;
+    expect(history.shots).toEqual({});
+  });
+
   it.each([
     ['a weight given as text', '/weight', { id: ID, weight: '80', date: TODAY }],
     ['a day key in another form', '/weight', { id: ID, weight: 80, date: '2027-01-15' }],

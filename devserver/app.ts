@@ -230,7 +230,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
     const user = userById(body.id);
     const day = dayKey(body.date_string, 'date_string');
     const deleted = store.deleteShot(user, day, text(body.time_string ?? '', 'time_string'));
-    return deleted ? c.json({ ok: true }) : fail(404, `no shot on ${day}`);
+    // deleting a shot that is not there leaves the log as asked: nothing to report
+    return c.json({ ok: true, deleted });
   });
 
   app.post('/mood', (c) => {

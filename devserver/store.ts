@@ -141,10 +141,13 @@ export class Store {
     return stored;
   }
 
-  /** Deletes the shot of that day and time, or the day's shot when no time matches. */
+  /**
+   * Deletes the shot of exactly that day and time. No fallback to the day's other shot:
+   * the editor re-files an edited shot by saving the new copy and then deleting the old
+   * day and time, and a fallback would then remove the copy just saved.
+   */
   deleteShot(user: UserData, day: DayKey, time: string): boolean {
-    let index = user.shots.findIndex((s) => s.date_string === day && s.time_string === time);
-    if (index < 0) index = user.shots.findIndex((s) => s.date_string === day);
+    const index = user.shots.findIndex((s) => s.date_string === day && s.time_string === time);
     if (index < 0) return false;
     user.shots.splice(index, 1);
     this.renumberShots(user);

@@ -26,3 +26,22 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Skia draws through CanvasKit (wasm), which jest/skiaEnvironment.js puts on the global.
+jest.mock('@shopify/react-native-skia', () => {
+  jest.mock('@shopify/react-native-skia/lib/commonjs/Platform', () => {
+    const Noop = () => undefined;
+    return {
+      OS: 'web',
+      PixelRatio: 1,
+      requireNativeComponent: Noop,
+      resolveAsset: Noop,
+      findNodeHandle: Noop,
+      NativeModules: Noop,
+      View: Noop,
+    };
+  });
+  return require('@shopify/react-native-skia/lib/module/mock').Mock(
+    (globalThis as { CanvasKit?: unknown }).CanvasKit,
+  );
+});

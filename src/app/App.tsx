@@ -5,6 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '../platform/crashReporter';
+import '../platform/push'; // installs the app-wide foreground notification rule
+import './analytics/postEvent'; // creates the analytics client at start-up
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './navigation/navigators';
 import { settings } from './settings';

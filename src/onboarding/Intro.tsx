@@ -1,32 +1,47 @@
+import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { MivraLogo } from '../app/widgets/MivraLogo';
 
 export const SPLASH_FADE_MS = 1500;
+const LOGO_SIZE = 150;
 
-/** The splash: the white logo fades in, then `onDone` is called once. */
+/**
+ * The splash: the white logo fades in over 1500 ms, then `onDone` is called once.
+ * It takes no input, so nothing can cut it short.
+ */
 export function Intro({ onDone }: { onDone: () => void }) {
   const opacity = useRef(new Animated.Value(0)).current;
   const done = useRef(onDone);
   done.current = onDone;
 
   useEffect(() => {
+    let called = false;
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: SPLASH_FADE_MS,
-      useNativeDriver: false,
+      // the fade runs on the UI thread while the stored record and sign-in state load
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start(({ finished }) => {
-      if (finished) done.current();
+      if (!finished || called) return;
+      called = true;
+      done.current();
     });
     return () => animation.stop();
   }, [opacity]);
 
   return (
-    <View style={styles.root} testID="splash">
-      <Animated.View style={{ opacity }}>
-        <MivraLogo size={150} color="#fff" />
+    <View style={styles.root} testID="splash" pointerEvents="none">
+      <StatusBar style="light" />
+      <Animated.View
+        style={[styles.logo, { opacity }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Mivra"
+      >
+        <MivraLogo size={LOGO_SIZE} color="#fff" />
       </Animated.View>
     </View>
   );
@@ -34,4 +49,5 @@ export function Intro({ onDone }: { onDone: () => void }) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0e7a82', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: LOGO_SIZE, height: LOGO_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

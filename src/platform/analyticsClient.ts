@@ -22,11 +22,18 @@ const mixpanelFactory = (projectToken: string): AnalyticsClient => {
   };
 };
 
+// Without a project token (development builds, tests) there is nowhere to send events;
+// the analytics library would throw on an empty token while the app's modules load.
+const silentClient: AnalyticsClient = {
+  identify: async () => {},
+  track: async () => {},
+};
+
 let override: AnalyticsClient | null = null;
 
 /** Creates the one client; calls go to a test fake when one is installed. */
 export function createAnalyticsClient(projectToken: string): AnalyticsClient {
-  const real = mixpanelFactory(projectToken);
+  const real = projectToken.trim() === '' ? silentClient : mixpanelFactory(projectToken);
   return {
     identify: (distinctId) => (override ?? real).identify(distinctId),
     track: (eventName, properties) => (override ?? real).track(eventName, properties),

@@ -4,12 +4,34 @@ import { setMessageAlertImplementation } from './alert';
 import type { AnalyticsClient, AnalyticsProperties } from './analyticsClient';
 import { setAnalyticsClientImplementation } from './analyticsClient';
 import { setCrashReporterImplementation } from './crashReporter';
+import type { DateTimeDialogRequest } from './dateTimeDialog';
+import { setDateTimeDialogImplementation } from './dateTimeDialog';
 import type { DeviceEnvironment } from './deviceEnvironment';
 import { setDeviceEnvironmentImplementation } from './deviceEnvironment';
+import type { HapticCue } from './haptics';
+import { setHapticCueImplementation } from './haptics';
 import type { HttpTransport } from './httpClient';
 import { setHttpTransport } from './httpClient';
 import type { KeyValueStore } from './keyValueStore';
 import { setKeyValueStoreImplementation } from './keyValueStore';
+import type {
+  ForegroundPresentation,
+  NotificationChannel,
+  NotificationTapListener,
+  PushPermissionStatus,
+  PushService,
+} from './push';
+import { setPushServiceImplementation } from './push';
+import type { ReviewPrompt } from './reviewPrompt';
+import { setReviewPromptImplementation } from './reviewPrompt';
+import type { SystemLinks } from './systemLinks';
+import { setSystemDatePickerImplementation } from './systemDatePicker';
+import { setSystemLinksImplementation } from './systemLinks';
+import { setUuidImplementation } from './uuid';
+import { FakeValueSlider, FakeWheelPicker } from './testingPickers';
+import { FakeSystemDatePicker } from './testingSystemDatePicker';
+import { setValueSliderImplementation } from './valueSlider';
+import { setWheelPickerImplementation } from './wheelPicker';
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -90,12 +112,131 @@ export class FakeDevice implements DeviceEnvironment {
   timeZone = () => this.zone;
 }
 
+export class FakeHaptics implements HapticCue {
+  ticks = 0;
+  fail = false;
+  selectionTick = async () => {
+    if (this.fail) throw new Error('no haptics');
+    this.ticks += 1;
+  };
+}
+
+export class FakeReviewPrompt implements ReviewPrompt {
+  available = true;
+  failAvailability = false;
+  failRequest = false;
+  requests = 0;
+  isAvailable = async () => {
+    if (this.failAvailability) throw new Error('store unreachable');
+    return this.available;
+  };
+  requestReview = async () => {
+    this.requests += 1;
+    if (this.failRequest) throw new Error('review sheet failed');
+  };
+}
+
+export class FakePushService implements PushService {
+  status: PushPermissionStatus = 'undetermined';
+  /** what the system prompt answers */
+  answer: PushPermissionStatus = 'granted';
+  token = 'ExponentPushToken[fake-token]';
+  failStatus = false;
+  failRequest = false;
+  failToken = false;
+  prompts = 0;
+  readonly tokenRequests: string[] = [];
+  readonly channels = new Map<string, NotificationChannel>();
+  presentation: ForegroundPresentation | null = null;
+  readonly tapListeners = new Set<NotificationTapListener>();
+  getPermissionStatus = async () => {
+    if (this.failStatus) throw new Error('permission status failed');
+    return this.status;
+  };
+  requestPermission = async () => {
+    this.prompts += 1;
+    if (this.failRequest) throw new Error('permission request failed');
+    this.status = this.answer;
+    return this.status;
+  };
+  getPushToken = async (projectId: string) => {
+    this.tokenRequests.push(projectId);
+    if (this.failToken) throw new Error('token request failed');
+    return this.token;
+  };
+  setNotificationChannel = async (id: string, channel: NotificationChannel) => {
+    this.channels.set(id, channel);
+  };
+  setForegroundPresentation = (presentation: ForegroundPresentation) => {
+    this.presentation = presentation;
+  };
+  addNotificationTapListener = (listener: NotificationTapListener) => {
+    this.tapListeners.add(listener);
+    return { remove: () => void this.tapListeners.delete(listener) };
+  };
+  /** The user taps a notification whose content carries `data`. */
+  tap(data: Record<string, unknown>) {
+    for (const listener of [...this.tapListeners]) listener(data);
+  }
+}
+
+export class FakeSystemLinks implements SystemLinks {
+  readonly opened: string[] = [];
+  settingsOpened = 0;
+  fail = false;
+  openUrl = async (url: string) => {
+    if (this.fail) throw new Error(`no app can open ${url}`);
+    this.opened.push(url);
+  };
+  openSettings = async () => {
+    if (this.fail) throw new Error('no settings page');
+    this.settingsOpened += 1;
+  };
+}
+
+/** Hands out well-formed version 4 UUIDs in a known order. */
+export class FakeUuid {
+  readonly made: string[] = [];
+  next = () => {
+    const n = (this.made.length + 1).toString(16).padStart(12, '0');
+    const id = `00000000-0000-4000-8000-${n}`;
+    this.made.push(id);
+    return id;
+  };
+}
+
+/** The system date and time dialogs: each open waits until the test picks or dismisses. */
+export class FakeDateTimeDialogs {
+  readonly opened: (DateTimeDialogRequest & { answer: (date: Date | null) => void })[] = [];
+  open = (request: DateTimeDialogRequest) =>
+    new Promise<Date | null>((resolve) => {
+      this.opened.push({ ...request, answer: resolve });
+    });
+  get latest() {
+    const last = this.opened[this.opened.length - 1];
+    if (!last) throw new Error('no date dialog was opened');
+    return last;
+  }
+  pick(date: Date) {
+    this.latest.answer(date);
+  }
+  dismiss() {
+    this.latest.answer(null);
+  }
+}
+
 export type PlatformFakes = {
+  dateDialogs: FakeDateTimeDialogs;
+  haptics: FakeHaptics;
   store: FakeKeyValueStore;
   alerts: FakeAlerts;
   analytics: FakeAnalytics;
   crash: FakeCrashReporter;
   device: FakeDevice;
+  review: FakeReviewPrompt;
+  push: FakePushService;
+  links: FakeSystemLinks;
+  uuid: FakeUuid;
 };
 
 let fakes: PlatformFakes | null = null;
@@ -106,17 +247,32 @@ const unreachable: HttpTransport = async () => {
 
 export function resetPlatformFakes(): PlatformFakes {
   const next: PlatformFakes = {
+    dateDialogs: new FakeDateTimeDialogs(),
+    haptics: new FakeHaptics(),
     store: new FakeKeyValueStore(),
     alerts: new FakeAlerts(),
     analytics: new FakeAnalytics(),
     crash: new FakeCrashReporter(),
     device: new FakeDevice(),
+    review: new FakeReviewPrompt(),
+    push: new FakePushService(),
+    links: new FakeSystemLinks(),
+    uuid: new FakeUuid(),
   };
   setKeyValueStoreImplementation(next.store);
   setMessageAlertImplementation(next.alerts.show);
   setAnalyticsClientImplementation(next.analytics);
   setCrashReporterImplementation(next.crash);
   setDeviceEnvironmentImplementation(next.device);
+  setReviewPromptImplementation(next.review);
+  setPushServiceImplementation(next.push);
+  setSystemLinksImplementation(next.links);
+  setUuidImplementation(next.uuid.next);
+  setHapticCueImplementation(next.haptics);
+  setDateTimeDialogImplementation(next.dateDialogs.open);
+  setWheelPickerImplementation(FakeWheelPicker);
+  setValueSliderImplementation(FakeValueSlider);
+  setSystemDatePickerImplementation(FakeSystemDatePicker);
   setHttpTransport(unreachable);
   fakes = next;
   return next;

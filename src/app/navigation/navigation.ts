@@ -1,14 +1,17 @@
 import {
   CommonActions,
+  NavigationContainerRefContext,
   StackActions,
   useFocusEffect,
   useNavigation,
+  type NavigationAction,
+  type NavigationContainerRef,
   type NavigationProp,
   type NavigationState,
   type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 /*
  * The app's own navigation rules, on top of React Navigation 7:
@@ -38,15 +41,27 @@ function routeNamesOf(state: AnyState): string[] {
   return (state.routeNames as string[] | undefined) ?? [];
 }
 
+/**
+ * Sends an action to one navigator. The source is dropped on purpose: a stack reads it as
+ * "pop from this screen", and a caller from another stack is not among the target's routes,
+ * so the router would refuse the action.
+ */
+function dispatchTo(
+  dispatcher: AppNavigation,
+  target: string | undefined,
+  action: NavigationAction,
+) {
+  dispatcher.dispatch({ ...action, target, source: undefined });
+}
+
 /** Applies the open rule inside one navigator that registers the name. */
 function openIn(dispatcher: AppNavigation, state: AnyState, name: string, params: RouteParams) {
-  const target = state.key;
   if (state.type === 'stack') {
     const inHistory = state.routes.some((r) => r.name === name);
     const action = inHistory ? StackActions.popTo(name, params) : StackActions.push(name, params);
-    dispatcher.dispatch({ ...action, target });
+    dispatchTo(dispatcher, state.key, action);
   } else {
-    dispatcher.dispatch({ ...CommonActions.navigate(name, params), target });
+    dispatchTo(dispatcher, state.key, CommonActions.navigate(name, params));
   }
 }
 
@@ -68,7 +83,18 @@ function findNavigator(state: AnyState, name: string, path: PathStep[] = []): Pa
   return null;
 }
 
-export function openRoute(navigation: AppNavigation, name: string, params?: RouteParams): void {
+type Container = Pick<NavigationContainerRef<ParamListBase>, 'getRootState'> | undefined;
+
+/**
+ * The open rule. `container` gives the whole mounted tree: a navigator's own state does not
+ * carry its children's current states, so other stacks would not be found from it alone.
+ */
+export function openRoute(
+  navigation: AppNavigation,
+  name: string,
+  params?: RouteParams,
+  container?: Container,
+): void {
   // 1. the current stack, then the navigators that enclose it
   for (let nav: AppNavigation | undefined = navigation; nav; nav = nav.getParent<AppNavigation>()) {
     const state = nav.getState();
@@ -79,14 +105,14 @@ export function openRoute(navigation: AppNavigation, name: string, params?: Rout
   }
   // 2. any other navigator already shown; bring its tab (and its parents) to the front
   const root = rootOf(navigation);
-  const rootState = root.getState();
+  const rootState: AnyState | undefined = container?.getRootState() ?? root.getState();
   if (!rootState) return;
   const path = findNavigator(rootState, name);
   if (!path) return; // 3. nobody registers the name
   for (const step of path.slice(0, -1)) {
     if (step.state.type === 'tab' && step.state.index !== step.index) {
       const routeName = step.state.routes[step.index].name;
-      root.dispatch({ ...CommonActions.navigate(routeName), target: step.state.key });
+      dispatchTo(root, step.state.key, CommonActions.navigate(routeName));
     }
   }
   openIn(root, path[path.length - 1].state, name, params);
@@ -126,14 +152,15 @@ export type AppNavigator = {
 /** The five navigation operations, bound to the calling screen. */
 export function useAppNavigation(): AppNavigator {
   const navigation = useNavigation<AppNavigation>();
+  const container = useContext(NavigationContainerRefContext);
   return useMemo(
     () => ({
-      open: (name, params) => openRoute(navigation, name, params),
+      open: (name, params) => openRoute(navigation, name, params, container),
       back: () => goBack(navigation),
       reset: (name, params) => resetRoot(navigation, name, params),
       setParams: (params) => setRouteParams(navigation, params),
       navigation,
     }),
-    [navigation],
+    [navigation, container],
   );
 }

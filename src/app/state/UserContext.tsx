@@ -58,8 +58,8 @@ export function UserProvider({ children }: { children: React.ReactNode }) {
       } catch (error) {
         console.error('Failed to load user info:', error);
         if (raw) {
-          // keep the unreadable copy before the defaults are saved over it
-          console.error('Unreadable stored user info:', raw);
+          // keep the unreadable copy before the defaults are saved over it; it is not
+          // logged, since console lines end up in crash reports and it holds health data
           try {
             await keyValueStore.setItem(UNREADABLE_USER_INFO_KEY, raw);
           } catch (backupError) {

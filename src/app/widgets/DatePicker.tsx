@@ -1,4 +1,14 @@
-import { addDays, format, getDaysInMonth, isAfter, isSameDay, startOfDay, startOfMonth, subDays, subMonths } from 'date-fns';
+import {
+  addDays,
+  format,
+  getDaysInMonth,
+  isAfter,
+  isSameDay,
+  startOfDay,
+  startOfMonth,
+  subDays,
+  subMonths,
+} from 'date-fns';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -67,7 +77,8 @@ type DayMarksProps = {
 /** The 40 x 40 area of one day: selected disc, shot disc, today ring and the number. */
 function DayMarks({ day, today, selectedDate, shotsInfo, future }: DayMarksProps) {
   const key = formatDateString(day);
-  const shot = shotsInfo && Object.prototype.hasOwnProperty.call(shotsInfo, key) ? shotsInfo[key] : undefined;
+  const shot =
+    shotsInfo && Object.prototype.hasOwnProperty.call(shotsInfo, key) ? shotsInfo[key] : undefined;
   const isShotDay = shot !== undefined;
   const isToday = isSameDay(day, today);
   const isSelected = isSameDay(day, selectedDate);
@@ -97,7 +108,12 @@ function DayMarks({ day, today, selectedDate, shotsInfo, future }: DayMarksProps
  * The day chooser of the day screens: a strip of the last 30 days or a month calendar.
  * The caller owns the selection; the picker only reports taps.
  */
-export function DatePicker({ selectedDate, onDateChange, isCalendarView, shotsInfo }: DatePickerProps) {
+export function DatePicker({
+  selectedDate,
+  onDateChange,
+  isCalendarView,
+  shotsInfo,
+}: DatePickerProps) {
   // built once per appearance; a picker that stays up past midnight keeps its strip
   const [stripDays] = useState(() => buildStripDays(new Date()));
   const [months] = useState(() =>

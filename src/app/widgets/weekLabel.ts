@@ -3,10 +3,15 @@ import { differenceInCalendarDays } from 'date-fns';
 import { parseDateString } from '../dates';
 
 /** The part of a tracking document the week title reads. */
-export type WeekLabelSource = { shots?: Readonly<Record<string, unknown>> | null } | null | undefined;
+export type WeekLabelSource =
+  | { shots?: Readonly<Record<string, unknown>> | null }
+  | null
+  | undefined;
 
 /** The earliest shot day (local midnight), or null when there is none. */
-export function firstShotDay(shots: Readonly<Record<string, unknown>> | null | undefined): Date | null {
+export function firstShotDay(
+  shots: Readonly<Record<string, unknown>> | null | undefined,
+): Date | null {
   let first: Date | null = null;
   for (const key of Object.keys(shots ?? {})) {
     if (!key) continue;

@@ -1,0 +1,30 @@
+import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+export type ChartModule<P> = { default: ComponentType<P> };
+
+export type ChartViewProps<P> = {
+  /** Loads the module that draws the chart (`() => import('./MyChart')`). */
+  load: () => Promise<ChartModule<P>>;
+  /** Shown until the drawing module (and, on the web, the canvas engine) has loaded. */
+  fallback?: ReactNode;
+  chartProps: P;
+};
+
+/**
+ * Where a screen places a chart. The drawing module is loaded on demand, so screens never
+ * import the canvas or the chart library themselves; on the web the canvas engine (wasm)
+ * has to be ready before that module may load (see ChartView.web.tsx).
+ */
+export function ChartView<P extends object>({
+  load,
+  fallback = null,
+  chartProps,
+}: ChartViewProps<P>) {
+  // one lazy component per mounted view; the loader is read once, like a key
+  const [Chart] = useState(() => lazy(load));
+  return (
+    <Suspense fallback={fallback}>
+      <Chart {...(chartProps as P & React.JSX.IntrinsicAttributes)} />
+    </Suspense>
+  );
+}

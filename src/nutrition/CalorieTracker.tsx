@@ -1,0 +1,290 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
+import { startOfToday } from 'date-fns';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { formatDateString, parseDateString } from '../app/dates';
+import { getTranslation } from '../app/i18n';
+import { useAppNavigation } from '../app/navigation/navigation';
+import { useUser } from '../app/state/UserContext';
+import { CustomHeader, getWeekLabel } from '../app/widgets/CustomHeader';
+import { DatePicker } from '../app/widgets/DatePicker';
+import { DayHeaderBackdrop } from '../app/widgets/DayHeaderBackdrop';
+import { Text } from '../app/widgets/Text';
+import { showAlert } from '../platform/alert';
+import { fetchTrackingData, type TrackingDocument } from '../tracking/trackingDocument';
+import { deleteTrackingEntry } from './api';
+import { BarChart } from './BarChart';
+import { CameraScreen } from './CameraScreen';
+import { combineDay, entryKey } from './entries';
+import { MacroSection } from './MacroSection';
+import { PortionModal } from './PortionModal';
+import type { TrackingDay, TrackingEntry } from './types';
+import { TrackingEntryRow } from './TrackingEntryRow';
+
+type CalorieTrackerParams = { date_string?: string; updated?: boolean };
+
+const NO_ENTRIES: TrackingEntry[] = [];
+const useNativeDriver = Platform.OS !== 'web';
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The calorie log of one day: band, logging buttons, macro rings and the day's entries. */
+export function CalorieTracker() {
+  const { userInfo, updateUserInfo } = useUser();
+  const route = useRoute();
+  const params = (route.params ?? {}) as CalorieTrackerParams;
+  const { open, setParams } = useAppNavigation();
+  const language = String(userInfo.language ?? 'en');
+  const t = (key: string) => getTranslation(language, key);
+
+  // Only the first parameters choose the day; later returns do not move the selection.
+  const [selectedDate, setSelectedDate] = useState<Date>(() =>
+    params.date_string ? parseDateString(params.date_string) : startOfToday(),
+  );
+  const selectedDSDate = formatDateString(selectedDate);
+  const [document, setDocument] = useState<TrackingDocument | null>(null);
+  const [portionModalVisible, setPortionModalVisible] = useState(false);
+  const [cameraModalVisible, setCameraModalVisible] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  // The latest values, for the callbacks that rows keep across draws.
+  const latest = useRef({ userInfo, updateUserInfo, selectedDSDate });
+  useLayoutEffect(() => {
+    latest.current = { userInfo, updateUserInfo, selectedDSDate };
+  });
+
+  // Only the newest load may replace the document: an older answer arriving late would
+  // bring back rows that a delete has just removed.
+  const loadCount = useRef(0);
+  const fetchData = useCallback(async () => {
+    loadCount.current += 1;
+    const load = loadCount.current;
+    const { userInfo: record, updateUserInfo: update } = latest.current;
+    await fetchTrackingData({
+      userInfo: record,
+      updateUserInfo: update,
+      logLabel: 'CalorieTracker data:',
+      onData: (data: TrackingDocument) => {
+        if (load === loadCount.current) setDocument(data);
+      },
+    });
+  }, []);
+
+  useEffect(() => {
+    void fetchData();
+  }, [fetchData]);
+
+  useEffect(() => {
+    if (params.updated === true) {
+      setParams({ updated: false });
+      void fetchData();
+    }
+  }, [params.updated, fetchData, setParams]);
+
+  const day = document?.tracking?.[selectedDSDate] as TrackingDay | undefined;
+  const meals = day?.food ?? NO_ENTRIES;
+  const exercises = day?.exercise ?? NO_ENTRIES;
+  const entries = useMemo(
+    () => combineDay({ food: meals, exercise: exercises }),
+    [meals, exercises],
+  );
+  const entriesRef = useRef(entries);
+  useLayoutEffect(() => {
+    entriesRef.current = entries;
+  });
+
+  const handleItemPress = useCallback(
+    (item: TrackingEntry) => {
+      open('EditMeal', { item, selectedDSDate: latest.current.selectedDSDate });
+    },
+    [open],
+  );
+
+  const handleDelete = useCallback(
+    async (index: number) => {
+      const entry = entriesRef.current[index];
+      if (!entry || !entry._type) return;
+      const { userInfo: record, selectedDSDate: date } = latest.current;
+      try {
+        await deleteTrackingEntry({
+          userId: String(record.userId ?? ''),
+          type: entry._type,
+          elementId: entry.id,
+          date,
+        });
+      } catch (error) {
+        showAlert('Error', 'Something went wrong: ' + errorMessage(error));
+        return;
+      }
+      void fetchData();
+    },
+    [fetchData],
+  );
+
+  const onDelete = useCallback((index: number) => void handleDelete(index), [handleDelete]);
+  const onCameraDone = useCallback(() => void fetchData(), [fetchData]);
+
+  const headerTitle = getWeekLabel(document, selectedDate);
+  const buttons: {
+    key: string;
+    icon: React.ComponentProps<typeof MaterialIcons>['name'];
+    onPress: () => void;
+  }[] = [
+    {
+      key: 'text',
+      icon: 'edit-note',
+      onPress: () => open('TextInput', { date_string: selectedDSDate }),
+    },
+    {
+      key: 'voice',
+      icon: 'mic-none',
+      onPress: () => open('VoiceInput', { date_string: selectedDSDate }),
+    },
+    { key: 'camera', icon: 'photo-camera', onPress: () => setCameraModalVisible(true) },
+    {
+      key: 'saved',
+      icon: 'bookmark-border',
+      onPress: () => open('SavedItems', { date_string: selectedDSDate }),
+    },
+  ];
+
+  return (
+    <View style={styles.screen} testID="screen-CalorieTracker">
+      <CustomHeader scrollY={scrollY} showCalendarIcon headerTitle={headerTitle} />
+      <Animated.ScrollView
+        style={styles.page}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver,
+        })}
+        testID="calorie-tracker-scroll"
+      >
+        <DayHeaderBackdrop>
+          <DatePicker
+            selectedDate={selectedDate}
+            onDateChange={setSelectedDate}
+            isCalendarView={Boolean(userInfo.calendarView)}
+            shotsInfo={document?.shots ?? {}}
+          />
+          <View style={[styles.card, styles.calorieCard]}>
+            <View style={styles.cardHeader}>
+              <Text style={styles.cardTitle}>{t('calories')}</Text>
+              <Pressable
+                onPress={() => open('CalorieDeficit')}
+                accessibilityRole="button"
+                accessibilityLabel="About the target zone"
+                hitSlop={10}
+                testID="calorie-info"
+              >
+                <MaterialIcons name="info-outline" size={20} color="#333" />
+              </Pressable>
+            </View>
+            {document ? <BarChart meals={meals} exercises={exercises} userInfo={userInfo} /> : null}
+          </View>
+          <View style={styles.buttons}>
+            {buttons.map((b) => (
+              <View key={b.key} style={styles.buttonCell}>
+                <Pressable
+                  onPress={b.onPress}
+                  style={styles.button}
+                  accessibilityRole="button"
+                  accessibilityLabel={t(b.key)}
+                  testID={`log-${b.key}`}
+                >
+                  <MaterialIcons name={b.icon} size={32} color="#0e7a82" />
+                </Pressable>
+                <Text style={styles.buttonLabel}>{t(b.key)}</Text>
+              </View>
+            ))}
+          </View>
+        </DayHeaderBackdrop>
+        <View style={styles.lower}>
+          {document ? <MacroSection meals={meals} /> : null}
+          <View style={[styles.card, styles.listCard]}>
+            <Text style={styles.cardTitle}>{t('meals_and_exercises')}</Text>
+            {document ? (
+              entries.length > 0 ? (
+                <View style={styles.list}>
+                  {entries.map((item, index) => (
+                    <TrackingEntryRow
+                      key={entryKey(item)}
+                      item={item}
+                      index={index}
+                      handleItemPress={handleItemPress}
+                      handleDelete={onDelete}
+                      setPortionModalVisible={setPortionModalVisible}
+                    />
+                  ))}
+                </View>
+              ) : (
+                <Text style={styles.placeholder}>{t('no_meals_logged')}</Text>
+              )
+            ) : null}
+          </View>
+        </View>
+      </Animated.ScrollView>
+      <PortionModal
+        visible={portionModalVisible}
+        onClose={() => setPortionModalVisible(false)}
+        title={t('imprecise_portions')}
+        description={t('imprecise_portions_description')}
+      />
+      <Modal
+        visible={cameraModalVisible}
+        animationType="slide"
+        onRequestClose={() => setCameraModalVisible(false)}
+      >
+        <CameraScreen
+          setCameraModalVisible={setCameraModalVisible}
+          date_string={selectedDSDate}
+          onCameraDone={onCameraDone}
+        />
+      </Modal>
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9F7FF' },
+  page: { flex: 1, backgroundColor: '#F9F7FF' },
+  card: { backgroundColor: '#fff', borderRadius: 10, ...shadow },
+  // 10 + 15 on each side leave the band its width of the window less 50
+  calorieCard: { marginHorizontal: 10, marginTop: 12, paddingHorizontal: 15, paddingVertical: 14 },
+  cardHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardTitle: { fontSize: 18, fontWeight: 'bold', color: '#000' },
+  buttons: {
+    width: '80%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    marginTop: 16,
+  },
+  buttonCell: { alignItems: 'center' },
+  button: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  buttonLabel: { marginTop: 6, fontSize: 13, color: '#333' },
+  lower: { paddingBottom: 40 },
+  listCard: { marginHorizontal: 10, marginTop: 8, padding: 15 },
+  list: { marginTop: 10 },
+  placeholder: { marginTop: 16, color: '#666', textAlign: 'center' },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installBackendStandIn, type BackendStandIn } from '../../devserver/testing';
+import { setHttpTransport } from '../platform/httpClient';
+import { renderScreen, settle } from '../test/renderScreen';
+import { TextInputScreen } from './TextInputScreen';
+
+const DAY = '15-01-2027';
+let backend: BackendStandIn;
+/** Requests wait here until the test lets them through. */
+let held: (() => void)[] = [];
+let failNext = false;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
+  backend = installBackendStandIn({ seed: false });
+  held = [];
+  failNext = false;
+  setHttpTransport(
+    (url, init) =>
+      new Promise<Response>((resolve, reject) => {
+        held.push(() => {
+          if (failNext) reject(new TypeError('Network request failed'));
+          else resolve(backend.app.fetch(new Request(url, init)));
+        });
+      }),
+  );
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+async function release() {
+  await act(async () => {
+    held.splice(0).forEach((go) => go());
+  });
+  await settle();
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const open = (language = 'en') =>
+  renderScreen(TextInputScreen, {
+    name: 'TextInput',
+    params: { date_string: DAY },
+    below: ['CalorieTracker'],
+    record: { userId: 'u1', language, kcal_left: 0 },
+  });
+
+const uploads = () => backend.log.entries.filter((e) => e.path === '/tracking');
+
+describe('TextInputScreen', () => {
+  it('sends the trimmed text, shows the busy view, stores the answer and returns with updated', async () => {
+    const { fakes } = await open();
+    await fireEvent.changeText(screen.getByTestId('text-input-field'), '  2 eggs  and toast \n');
+    await fireEvent.press(screen.getByTestId('text-input-send'));
+
+    expect(screen.getByText('Analyzing text...')).toBeTruthy();
+    expect(screen.queryByTestId('text-input-field')).toBeNull();
+    await tick(1500);
+    expect(screen.getByText('Detecting meals and exercises...')).toBeTruthy();
+
+    await release();
+    expect(uploads()[0].body).toEqual({
+      id: 'u1',
+      type: 'text',
+      format: 'text',
+      value: '2 eggs  and toast',
+      date_string: DAY,
+    });
+    expect(JSON.parse(screen.getByTestId('params-CalorieTracker').props.children)).toEqual({
+      date_string: DAY,
+      updated: true,
+    });
+    const saved = JSON.parse(fakes.store.data.get('userInfo') as string);
+    expect(saved.kcal_left).toBe(backend.store.kcalLeft(backend.store.user('u1')!));
+    expect(saved.kcal_left).not.toBe(0);
+  });
+
+  it('returns with updated true even when nothing was recognised', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('text-input-field'), 'a quiet day');
+    await fireEvent(screen.getByTestId('text-input-field'), 'submitEditing');
+    await release();
+    expect(screen.getByTestId('params-CalorieTracker').props.children).toContain('"updated":true');
+  });
+
+  it('puts the text back after a failed upload, and the next try goes on with the status texts', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    await fireEvent.changeText(screen.getByTestId('text-input-field'), 'an apple');
+    await fireEvent.press(screen.getByTestId('text-input-send'));
+    await tick(1500);
+    failNext = true;
+    await release();
+
+    expect(fakes.alerts.shown).toEqual([
+      { title: 'Error', message: 'Failed to send text', buttons: undefined },
+    ]);
+    expect(logged).toHaveBeenCalledWith('Error sending text message:', expect.any(TypeError));
+    expect(screen.getByTestId('text-input-field').props.value).toBe('an apple');
+    expect(JSON.parse(fakes.store.data.get('userInfo') as string).kcal_left).toBe(0);
+
+    failNext = false;
+    await fireEvent.press(screen.getByTestId('text-input-send'));
+    expect(screen.getByText('Detecting meals and exercises...')).toBeTruthy();
+    await tick(3000);
+    expect(screen.getByText('Analyzing text...')).toBeTruthy();
+    await release();
+    expect(screen.getByTestId('screen-CalorieTracker')).toBeTruthy();
+  });
+
+  it('does nothing for a text of blanks and new lines', async () => {
+    await open();
+    await fireEvent.changeText(screen.getByTestId('text-input-field'), '  \n \n ');
+    expect(screen.getByTestId('text-input-send')).toBeDisabled();
+    await fireEvent(screen.getByTestId('text-input-field'), 'submitEditing');
+    await fireEvent.press(screen.getByTestId('text-input-send'));
+    expect(held).toHaveLength(0);
+    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+  });
+
+  it('speaks Spanish and closes without parameters', async () => {
+    await open('es');
+    expect(screen.getByPlaceholderText('Escribe comidas y ejercicios aquí')).toBeTruthy();
+    await fireEvent.press(screen.getByText('✕'));
+    expect(screen.getByTestId('params-CalorieTracker').props.children).toBe('null');
+  });
+});

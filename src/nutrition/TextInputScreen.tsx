@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+
+import { getTranslation } from '../app/i18n';
+import { useAppNavigation } from '../app/navigation/navigation';
+import { useUser } from '../app/state/UserContext';
+import { Text, TextInput } from '../app/widgets/Text';
+import { showAlert } from '../platform/alert';
+import { ProcessingOverlay, useProcessingStatus } from '../tracking/ProcessingOverlay';
+import { usePostTrackingEntry } from './api';
+
+const TEAL = '#0e7a82';
+/** The field asks for the keyboard again shortly after opening, once the screen has settled. */
+const REFOCUS_MS = 100;
+
+/** Logging meals and exercises by typing them. */
+export function TextInputScreen() {
+  const { userInfo } = useUser();
+  const route = useRoute();
+  const { open, back } = useAppNavigation();
+  const postTrackingEntry = usePostTrackingEntry();
+  const date_string = String(
+    (route.params as { date_string?: unknown } | undefined)?.date_string ?? '',
+  );
+  const language = String(userInfo.language ?? 'en');
+
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [statusTexts] = useState(
+    () =>
+      [
+        getTranslation(language, 'analyzing_text'),
+        getTranslation(language, 'detecting_meals_exercises'),
+        getTranslation(language, 'calculating_calories'),
+      ] as const,
+  );
+  const statusIndex = useProcessingStatus(busy);
+  const field = useRef<NativeTextInput>(null);
+
+  useEffect(() => {
+    field.current?.focus();
+    const timer = setTimeout(() => field.current?.focus(), REFOCUS_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const canSend = text.trim() !== '';
+
+  const handleSendText = async () => {
+    const typed = text;
+    const value = typed.trim();
+    if (value === '') return;
+    setText('');
+    setBusy(true);
+    try {
+      await postTrackingEntry({ type: 'text', format: 'text', value }, date_string);
+    } catch (error) {
+      setBusy(false);
+      // the typed meal is given back, so a retry needs no retyping
+      setText(typed);
+      console.error('Error sending text message:', error);
+      showAlert('Error', getTranslation(language, 'failed_send_text'));
+      return;
+    }
+    Keyboard.dismiss();
+    setBusy(false);
+    open('CalorieTracker', { date_string, updated: true });
+  };
+
+  if (busy) {
+    return (
+      <View style={styles.page}>
+        <ProcessingOverlay running texts={statusTexts} index={statusIndex} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={styles.close}
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={12}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <View style={styles.row}>
+        <TextInput
+          ref={field}
+          style={styles.field}
+          value={text}
+          onChangeText={setText}
+          multiline
+          autoFocus
+          placeholder={getTranslation(language, 'type_here_meals')}
+          placeholderTextColor="#ccc"
+          cursorColor={TEAL}
+          selectionColor={TEAL}
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={() => void handleSendText()}
+          testID="text-input-field"
+        />
+        <Pressable
+          onPress={() => void handleSendText()}
+          disabled={!canSend}
+          style={!canSend && styles.disabled}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled: !canSend }}
+          testID="text-input-send"
+        >
+          <MaterialIcons name="send" size={50} color={canSend ? '#000' : '#ccc'} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F7FF', paddingTop: 120 },
+  close: { position: 'absolute', top: 100, right: 10, zIndex: 1, padding: 4 },
+  closeText: { fontSize: 24, color: '#000' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 20 },
+  field: {
+    flex: 1,
+    fontSize: 24,
+    color: '#000',
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    textAlignVertical: 'top',
+    marginRight: 8,
+  },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,45 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+
+export type DateTimeDialogRequest = {
+  /** The day (or time of day) the dialog opens on. */
+  value: Date;
+  /** "date": a calendar; "time": a 12-hour clock. */
+  mode: 'date' | 'time';
+};
+
+/** Resolves with the picked date-time, or `null` when the dialog was dismissed. */
+export type DateTimeDialog = (request: DateTimeDialogRequest) => Promise<Date | null>;
+
+const systemDialog: DateTimeDialog = ({ value, mode }) =>
+  new Promise((resolve) => {
+    if (Platform.OS !== 'android') {
+      // the app ships for Android; other platforms get their own twin of this door
+      console.warn(`The system date dialog is not available on ${Platform.OS}`);
+      resolve(null);
+      return;
+    }
+    DateTimePickerAndroid.open({
+      value,
+      mode,
+      display: mode === 'date' ? 'calendar' : 'clock',
+      is24Hour: false,
+      onValueChange: (_event, date) => resolve(date),
+      onDismiss: () => resolve(null),
+      onError: (error) => {
+        console.error('Error opening the date dialog:', error);
+        resolve(null);
+      },
+    });
+  });
+
+let current: DateTimeDialog = systemDialog;
+
+/** Opens the system date or time dialog. */
+export function openDateTimeDialog(request: DateTimeDialogRequest): Promise<Date | null> {
+  return current(request);
+}
+
+export function setDateTimeDialogImplementation(next: DateTimeDialog | null): void {
+  current = next ?? systemDialog;
+}

@@ -1,0 +1,52 @@
+/* Stand-ins for the picker doors in Jest: tests turn them with fireEvent. */
+import React from 'react';
+import { View } from 'react-native';
+
+import { restingIndex, type WheelPickerProps } from './wheelPicker';
+import type { ValueSliderProps } from './valueSlider';
+
+/**
+ * Shows the resting entry as its accessibility value. Turn it with
+ * `fireEvent(wheel, 'change', entry)`; an entry the wheel lacks throws.
+ */
+export function FakeWheelPicker({
+  entries,
+  value,
+  fallbackIndex,
+  onChange,
+  testID,
+}: WheelPickerProps) {
+  const shown = entries.length > 0 ? entries[restingIndex(entries, value, fallbackIndex)] : '';
+  const turnTo = (entry: string) => {
+    if (!entries.includes(entry)) throw new Error(`the wheel has no entry "${entry}"`);
+    if (entry !== value) onChange(entry);
+  };
+  const props = { onChange: turnTo };
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ text: shown }}
+      accessibilityHint={`${entries.length} entries`}
+      {...(props as object)}
+    />
+  );
+}
+
+/** Shows min, max and value; move it with `fireEvent(slider, 'valueChange', v)`. */
+export function FakeValueSlider({ minimum, maximum, value, onChange, testID }: ValueSliderProps) {
+  const props = {
+    onValueChange: (next: number) => {
+      if (next < minimum || next > maximum) throw new Error(`${next} is off the slider`);
+      onChange(next);
+    },
+  };
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: minimum, max: maximum, now: value }}
+      {...(props as object)}
+    />
+  );
+}

@@ -1,0 +1,101 @@
+// The drawing of the level chart; loaded through ChartView.
+import React, { useMemo } from 'react';
+import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CartesianChart, useChartFont } from '../../app/charts/canvas';
+import { decimateMinMax } from '../../app/charts/decimate';
+import { Text } from '../../app/widgets/Text';
+import type { LevelPoint } from '../levelModel';
+import { MedicationArea, StaticLineIndicator } from './chartPieces';
+import { formatLevelTick, formatShortDate } from './medicationLevels';
+
+const TEAL = '#0e7a82';
+
+export type MedicationLevelChartProps = {
+  /** The whole hourly series of the window. */
+  series: readonly LevelPoint[];
+  windowStart: number;
+  windowEnd: number;
+  yTop: number;
+  /** The current time, for the line. */
+  nowMs: number;
+};
+
+// the chart wants plain records (an interface has no index signature)
+type LevelRow = { date: number; concentration: number };
+
+const byDate = (p: LevelPoint) => p.date;
+const byLevel = (p: LevelPoint) => p.concentration;
+
+export default function MedicationLevelChart({
+  series,
+  windowStart,
+  windowEnd,
+  yTop,
+  nowMs,
+}: MedicationLevelChartProps) {
+  const font = useChartFont(12);
+  const { width } = useWindowDimensions();
+  // the plot is never wider than the window: about two vertices per device pixel column
+  const columns = Math.max(1, Math.ceil(width * PixelRatio.get()));
+  const data = useMemo(
+    () => decimateMinMax(series, byDate, byLevel, windowStart, windowEnd, columns) as LevelRow[],
+    [series, windowStart, windowEnd, columns],
+  );
+
+  if (!font) {
+    return (
+      <View style={styles.loading}>
+        <Text>Loading chart...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <CartesianChart
+      data={data}
+      xKey="date"
+      yKeys={['concentration']}
+      domain={{ x: [windowStart, windowEnd], y: [0, yTop] }}
+      domainPadding={{ right: -10 }}
+      xAxis={{
+        font,
+        tickCount: 4,
+        lineWidth: 0,
+        labelColor: '#333',
+        formatXLabel: formatShortDate,
+      }}
+      yAxis={[
+        {
+          font,
+          tickCount: 4,
+          lineWidth: 0,
+          labelColor: '#333',
+          formatYLabel: formatLevelTick,
+        },
+      ]}
+      frame={{ lineWidth: 0 }}
+      renderOutside={({ chartBounds, xScale }) => (
+        <StaticLineIndicator
+          chartBounds={chartBounds}
+          xScale={xScale}
+          domain={[windowStart, windowEnd]}
+          todayMs={nowMs}
+          color={TEAL}
+        />
+      )}
+    >
+      {({ points, chartBounds }) => (
+        <MedicationArea
+          points={points.concentration}
+          chartBottom={chartBounds.bottom}
+          color={TEAL}
+        />
+      )}
+    </CartesianChart>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,329 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { getDosageColor } from '../../app/catalogues/medications';
+import { getTranslation } from '../../app/i18n';
+import { useAppNavigation } from '../../app/navigation/navigation';
+import { useUser } from '../../app/state/UserContext';
+import { Text } from '../../app/widgets/Text';
+import type { ShotEntry } from '../types';
+import {
+  dayUnit,
+  GREETING_COUNTDOWN,
+  OVERLAY_IN_MS,
+  OVERLAY_OUT_MS,
+  PHRASE_INTERVAL_MS,
+  UPDATE_PHRASES,
+} from './shotCardText';
+
+const TEAL = '#0e7a82';
+const useNativeDriver = Platform.OS !== 'web';
+
+export type ShotContainerProps = {
+  takingGLP1: boolean;
+  /** The shot of the selected day, or an empty record. */
+  shotInfo: Partial<ShotEntry>;
+  date_string: string;
+  daysLeftUntilNextShot?: number;
+  updated: boolean;
+  onAnimationComplete: () => void;
+};
+
+/** The picture of the update overlay: a burst of rings that grows from the centre. */
+function UpdatePicture() {
+  return (
+    <Svg width={275} height={275} viewBox="0 0 100 100">
+      <Circle cx={50} cy={50} r={46} fill={TEAL} opacity={0.35} />
+      <Circle cx={50} cy={50} r={32} fill={TEAL} opacity={0.55} />
+      <Circle cx={50} cy={50} r={18} fill={TEAL} />
+      <Path
+        d="M41 50l6 6 12-13"
+        stroke="#fff"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/**
+ * Plays the update overlay each time `updated` turns true: the picture grows in, the three
+ * phrases follow a second apart, the picture leaves, and `onComplete` is called.
+ */
+function useUpdateOverlay(updated: boolean, onComplete: () => void) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [overlayShown, setOverlayShown] = useState(false);
+  const [phrase, setPhrase] = useState<string | null>(null);
+  const latestComplete = useRef(onComplete);
+  useEffect(() => {
+    latestComplete.current = onComplete;
+  });
+
+  useEffect(() => {
+    if (!updated) return;
+    let cancelled = false;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    let running: Animated.CompositeAnimation | null = null;
+
+    const finish = () => {
+      setPhrase(null);
+      setOverlayShown(false);
+      timers.forEach(clearTimeout);
+      timers.length = 0;
+      latestComplete.current();
+    };
+    const leave = () => {
+      running = Animated.timing(progress, {
+        toValue: 2,
+        duration: OVERLAY_OUT_MS,
+        easing: Easing.in(Easing.exp),
+        useNativeDriver,
+      });
+      running.start(({ finished }) => {
+        if (finished && !cancelled) finish();
+      });
+    };
+    const displayPhrases = (index: number) => {
+      if (cancelled) return;
+      if (index >= UPDATE_PHRASES.length) {
+        leave();
+        return;
+      }
+      setPhrase(UPDATE_PHRASES[index]);
+      timers.push(setTimeout(() => displayPhrases(index + 1), PHRASE_INTERVAL_MS));
+    };
+
+    progress.setValue(0);
+    // the overlay appears as the animation starts
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOverlayShown(true);
+    running = Animated.timing(progress, {
+      toValue: 1,
+      duration: OVERLAY_IN_MS,
+      easing: Easing.out(Easing.exp),
+      useNativeDriver,
+    });
+    running.start(({ finished }) => {
+      if (finished && !cancelled) displayPhrases(0);
+    });
+
+    return () => {
+      cancelled = true;
+      running?.stop();
+      timers.forEach(clearTimeout);
+    };
+  }, [updated, progress, latestComplete]);
+
+  const scale = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [30, 1, 30] });
+  const opacity = progress.interpolate({ inputRange: [0, 1, 2], outputRange: [0, 1, 0] });
+  return { overlayShown, phrase, scale, opacity };
+}
+
+function LogWeightButton() {
+  const { open } = useAppNavigation();
+  return (
+    <Pressable
+      style={[styles.pill, styles.weightPill]}
+      onPress={() => open('WeightInput')}
+      accessibilityRole="button"
+    >
+      <Text style={styles.weightPillText}>Log Weight</Text>
+    </Pressable>
+  );
+}
+
+/** The card under the day picker: the next-shot countdown, the day's shot or a greeting. */
+export function ShotContainer({
+  takingGLP1,
+  shotInfo,
+  date_string,
+  daysLeftUntilNextShot,
+  updated,
+  onAnimationComplete,
+}: ShotContainerProps) {
+  const { userInfo } = useUser();
+  const { open } = useAppNavigation();
+  const overlay = useUpdateOverlay(updated, onAnimationComplete);
+  const name = typeof userInfo.name === 'string' ? userInfo.name : String(userInfo.name ?? '');
+  const language = typeof userInfo.language === 'string' ? userInfo.language : 'en';
+  const greeting = <Text style={styles.greeting}>{`Welcome, ${name}!`}</Text>;
+  const hasShot = Object.keys(shotInfo ?? {}).length > 0;
+
+  let body: React.ReactNode;
+  if (!takingGLP1) {
+    body = (
+      <>
+        {greeting}
+        <LogWeightButton />
+      </>
+    );
+  } else if (!hasShot) {
+    const v = daysLeftUntilNextShot;
+    let countdown: React.ReactNode = null;
+    if (v === GREETING_COUNTDOWN) countdown = greeting;
+    else if (v === 0) countdown = <Text style={styles.greeting}>Shot Day!</Text>;
+    else if (typeof v === 'number') {
+      const count = Math.abs(v);
+      countdown = (
+        <>
+          <Text style={styles.countdownLabel}>
+            {v < 0 ? 'Days since shot day:' : 'Next shot in:'}
+          </Text>
+          <Text style={styles.countdownValue}>{`${count} ${dayUnit(v)}`}</Text>
+        </>
+      );
+    }
+    body = (
+      <>
+        {countdown}
+        {userInfo.taking_glp1 ? (
+          <>
+            <Pressable
+              style={[styles.pill, styles.shotPill]}
+              onPress={() => open('ShotInput', { date_string })}
+              accessibilityRole="button"
+            >
+              <Text style={styles.shotPillText}>{getTranslation(language, 'add_shot')}</Text>
+            </Pressable>
+            <LogWeightButton />
+          </>
+        ) : null}
+      </>
+    );
+  } else {
+    const color = getDosageColor(shotInfo.brand, shotInfo.dosage);
+    body = (
+      <>
+        <Pressable
+          style={styles.shotCard}
+          onPress={() => open('ShotInput', { date_string, shotInfo })}
+          accessibilityRole="button"
+          testID="day-shot-card"
+        >
+          <View style={styles.timeTag}>
+            <Text style={styles.timeTagText}>{shotInfo.time_string}</Text>
+          </View>
+          <View style={styles.shotLeft}>
+            <Text style={styles.shotNumber}>{`Shot ${shotInfo.shot_number ?? ''}`}</Text>
+            <View style={styles.brandRow}>
+              <Text style={styles.brand}>{shotInfo.brand}</Text>
+              <View style={[styles.doseTag, { backgroundColor: color }]} testID="day-shot-dose">
+                <Text style={styles.doseTagText}>{shotInfo.dosage}</Text>
+              </View>
+            </View>
+            {shotInfo.location ? <Text style={styles.location}>{shotInfo.location}</Text> : null}
+          </View>
+          <Text style={styles.pain}>{String(shotInfo.pain_level ?? '')}</Text>
+        </Pressable>
+        <LogWeightButton />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID="shot-container">
+      {body}
+      {overlay.overlayShown ? (
+        <View style={styles.overlay} pointerEvents="none" testID="update-overlay">
+          <Animated.View
+            style={[
+              styles.picture,
+              { opacity: overlay.opacity, transform: [{ scale: overlay.scale }] },
+            ]}
+          >
+            <UpdatePicture />
+          </Animated.View>
+          {overlay.phrase ? (
+            <Animated.Text
+              style={[styles.phrase, { opacity: overlay.opacity }]}
+              allowFontScaling={false}
+            >
+              {overlay.phrase}
+            </Animated.Text>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+    overflow: 'hidden',
+  },
+  greeting: { fontWeight: 'bold', fontSize: 32, textAlign: 'center', marginBottom: 12 },
+  countdownLabel: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  countdownValue: { fontWeight: 'bold', fontSize: 42, textAlign: 'center', marginBottom: 12 },
+  pill: {
+    width: '40%',
+    borderRadius: 24,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginVertical: 5,
+  },
+  shotPill: { backgroundColor: TEAL },
+  shotPillText: { color: 'white', fontWeight: 'bold' },
+  weightPill: { backgroundColor: 'white' },
+  weightPillText: { color: TEAL, fontWeight: 'bold' },
+  shotCard: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1.5,
+    borderColor: TEAL,
+    backgroundColor: 'white',
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingTop: 20,
+    paddingBottom: 14,
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  timeTag: {
+    position: 'absolute',
+    top: -12,
+    alignSelf: 'center',
+    left: '50%',
+    transform: [{ translateX: -40 }],
+    width: 80,
+    backgroundColor: TEAL,
+    borderRadius: 10,
+    paddingVertical: 3,
+    alignItems: 'center',
+  },
+  timeTagText: { color: 'white', fontSize: 12, fontWeight: '600' },
+  shotLeft: { flex: 1 },
+  shotNumber: { color: 'grey', fontSize: 12 },
+  brandRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: 2 },
+  brand: { fontWeight: 'bold', fontSize: 24, marginRight: 8 },
+  doseTag: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
+  doseTagText: { color: 'white', fontWeight: '600', fontSize: 12 },
+  location: { color: '#444', marginTop: 2 },
+  pain: { fontWeight: 'bold', fontSize: 40, marginLeft: 12 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 275, height: 275 },
+  phrase: {
+    position: 'absolute',
+    top: 80,
+    left: 0,
+    right: 0,
+    color: 'white',
+    fontSize: 18,
+    textAlign: 'center',
+  },
+});

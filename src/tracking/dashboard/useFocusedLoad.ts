@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import { useOnFocus } from '../../app/navigation/navigation';
+
+/**
+ * Runs `load` each time the screen comes into view, and again when `key` changes while it
+ * is in view. Each run is handed `isLatest`, which turns false once a newer run has
+ * started, so an older answer that arrives late can be dropped.
+ */
+export function useFocusedLoad(load: (isLatest: () => boolean) => void, key: unknown): void {
+  const latest = useRef(load);
+  const focused = useRef(false);
+  const runs = useRef(0);
+  const lastKey = useRef(key);
+  useEffect(() => {
+    latest.current = load;
+  });
+
+  const start = () => {
+    const run = ++runs.current;
+    latest.current(() => run === runs.current);
+  };
+
+  useOnFocus(() => {
+    focused.current = true;
+    start();
+    return () => {
+      focused.current = false;
+    };
+  });
+
+  useEffect(() => {
+    if (Object.is(lastKey.current, key)) return;
+    lastKey.current = key;
+    if (focused.current) start();
+  }, [key]);
+}

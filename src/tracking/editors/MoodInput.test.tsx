@@ -1,0 +1,172 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { renderScreen, settle } from '../../test/renderScreen';
+import { MoodInput } from './MoodInput';
+import { SymptomModal } from './SymptomModal';
+
+const NOW = new Date(2027, 0, 15, 9, 5);
+const TODAY = '15-01-2027';
+const DAY = '12-01-2027';
+const USER = 'mood-user-1';
+let backend: BackendStandIn;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  backend = installBackendStandIn({ seed: false, now: () => NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const open = (selectedTags?: unknown, language = 'en') =>
+  renderScreen(MoodInput, {
+    name: 'MoodInput',
+    params: { date_string: DAY, ...(selectedTags ? { selectedTags } : {}) },
+    below: ['Dashboard'],
+    record: { userId: USER, language },
+  });
+
+const toggle = async (...keys: string[]) => {
+  for (const key of keys) await fireEvent.press(screen.getByTestId(`tag-${key}`));
+};
+const register = async () => {
+  await fireEvent.press(screen.getByText('Register'));
+  await settle();
+};
+const posted = () => backend.log.find('POST', '/mood').map((e) => e.body);
+const dashboardParams = () => screen.queryByTestId('params-Dashboard')?.props.children;
+const chosen = (key: string) => screen.getByTestId(`tag-${key}`).props.accessibilityState?.checked;
+
+describe('MoodInput', () => {
+  it('lists the 37 tags under the five categories, in the language of the record', async () => {
+    await open(undefined, 'es');
+    expect(screen.getAllByTestId(/^tag-/)).toHaveLength(37);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Estado de ánimo',
+      'Apetito',
+      'Síntomas',
+      'Sueño',
+      'Estilo de vida',
+    ]);
+    expect(screen.getByText('Náuseas')).toBeTruthy();
+    expect(screen.getByText('Registrar')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'stored tags kept in order, new ones appended',
+      ['tags_mood_calm', 'tags_symptoms_nausea'],
+      ['tags_mood_calm', 'tags_sleep_insomnia', 'tags_lifestyle_water'],
+      ['tags_symptoms_nausea', 'tags_sleep_insomnia', 'tags_lifestyle_water'],
+    ],
+    [
+      'a stored tag turned off and on moves to the end; a new one on and off is gone',
+      ['tags_mood_calm', 'tags_symptoms_nausea'],
+      ['tags_mood_calm', 'tags_mood_calm', 'tags_mood_sad', 'tags_mood_sad'],
+      ['tags_symptoms_nausea', 'tags_mood_calm'],
+    ],
+    [
+      'an unknown stored key is sent back',
+      ['tags_old_thing'],
+      ['tags_mood_sad'],
+      ['tags_old_thing', 'tags_mood_sad'],
+    ],
+    ['nothing chosen sends an empty list', undefined, [], []],
+  ])('%s', async (_what, stored, presses, moods) => {
+    await open(stored);
+    await toggle(...presses);
+    await register();
+    expect(posted()).toEqual([{ id: USER, date_string: DAY, moods }]);
+    expect(JSON.parse(dashboardParams())).toEqual({ updated: true });
+    expect(backend.store.ensureUser(USER).moods[DAY]).toEqual(moods.length ? moods : undefined);
+  });
+
+  it('shows the stored tags chosen and closes without sending', async () => {
+    await open(['tags_symptoms_nausea']);
+    expect(chosen('tags_symptoms_nausea')).toBe(true);
+    expect(chosen('tags_mood_calm')).toBe(false);
+    await toggle('tags_mood_calm');
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(posted()).toEqual([]);
+    expect(dashboardParams()).toBe('null');
+  });
+
+  it('logs a failed save and stays with the choices', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend.faults.add({ path: '/mood', mode: '500', times: 1 });
+    await open(['tags_symptoms_nausea']);
+    await toggle('tags_sleep_insomnia');
+    await register();
+    expect(errors).toHaveBeenCalledWith('Error registering tags:', expect.anything());
+    expect(dashboardParams()).toBeUndefined();
+    expect(chosen('tags_sleep_insomnia')).toBe(true);
+
+    await register();
+    expect(posted().at(-1)).toEqual({
+      id: USER,
+      date_string: DAY,
+      moods: ['tags_symptoms_nausea', 'tags_sleep_insomnia'],
+    });
+  });
+});
+
+describe('SymptomModal', () => {
+  const onClose = jest.fn();
+  const Host = () => <SymptomModal visible onClose={onClose} language="en" />;
+  const show = () =>
+    renderScreen(Host, {
+      name: 'Host',
+      below: ['Dashboard'],
+      routes: ['MoodInput'],
+      record: { userId: USER, language: 'en', name: 'Sam' },
+    });
+
+  beforeEach(() => onClose.mockReset());
+
+  it('asks for a tag, then posts today and returns with updated', async () => {
+    const { fakes } = await show();
+    expect(screen.getByText('How are you feeling today, Sam?')).toBeTruthy();
+    await register();
+    expect(fakes.alerts.shown).toEqual([
+      { title: 'No Symptoms Selected', message: 'Please select at least one symptom.' },
+    ]);
+    expect(posted()).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Nausea'));
+    await register();
+    expect(posted()).toEqual([{ id: USER, date_string: TODAY, moods: ['tags_symptoms_nausea'] }]);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(dashboardParams())).toEqual({ updated: true });
+  });
+
+  it('hands the chosen tags to the full editor', async () => {
+    await show();
+    await fireEvent.press(screen.getByText('Happy'));
+    await fireEvent.press(screen.getByText('+ Add More Symptoms'));
+    await settle();
+    expect(JSON.parse(screen.getByTestId('params-MoodInput').props.children)).toEqual({
+      date_string: TODAY,
+      selectedTags: ['tags_mood_happy'],
+    });
+    expect(onClose).toHaveBeenCalled();
+  });
+
+  it('tells the user when the post fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend.faults.add({ path: '/mood', mode: '500' });
+    const { fakes } = await show();
+    await fireEvent.press(screen.getByText('No appetite'));
+    await register();
+    expect(fakes.alerts.shown.at(-1)).toMatchObject({
+      title: 'Error',
+      message: 'Failed to register symptoms.',
+    });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

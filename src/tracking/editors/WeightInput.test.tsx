@@ -1,0 +1,144 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { renderScreen, settle } from '../../test/renderScreen';
+import { WeightInput } from './WeightInput';
+
+const NOW = new Date(2027, 0, 15, 9, 5);
+const TODAY = '15-01-2027';
+const USER = 'weight-user-1';
+let backend: BackendStandIn;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  backend = installBackendStandIn({ seed: false, now: () => NOW });
+});
+afterEach(() => {
+  backend.restore();
+  jest.useRealTimers();
+});
+
+const open = (record: Record<string, unknown>) =>
+  renderScreen(WeightInput, {
+    name: 'WeightInput',
+    below: ['Dashboard'],
+    routes: ['EditPastWeights'],
+    record: { userId: USER, language: 'en', weight_metric: 'kg', current_weight: 80, ...record },
+  });
+
+const ruler = () => screen.getByTestId('weight-ruler');
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+/** Moves the ruler as a drag would: the strip's offset is 10 points per step. */
+const dragRulerTo = async (value: number, min: number) => {
+  const x = Math.round((value - min) / 0.1) * 10;
+  await fireEvent.scroll(screen.getByTestId('weight-ruler-strip'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 60000, height: 150 },
+      layoutMeasurement: { width: 360, height: 150 },
+    },
+  });
+};
+const posted = () => backend.log.find('POST', '/weight').map((e) => e.body);
+const storedRecord = (fakes: Awaited<ReturnType<typeof open>>['fakes']) =>
+  JSON.parse(fakes.store.data.get('userInfo') as string);
+
+describe('WeightInput', () => {
+  it.each([
+    ['kg', 80, { min: 45, max: 300, now: 80 }, 'kg'],
+    ['lb', 180.4, { min: 100, max: 600, now: 180.4 }, 'lbs'],
+    ['st', 80, { min: 45, max: 300, now: 80 }, 'st'],
+    ['kg', 'heavy', { min: 45, max: 300, now: 100 }, 'kg'],
+    ['kg', undefined, { min: 45, max: 300, now: 100 }, 'kg'],
+    ['kg', 500, { min: 45, max: 300, now: 300 }, 'kg'],
+  ])('a %s record weighing %p gets the ruler %p in %p', async (unit, weight, value, label) => {
+    await open({ weight_metric: unit, current_weight: weight });
+    expect(ruler().props.accessibilityValue).toMatchObject(value);
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(value.now.toFixed(1))).toBeTruthy();
+  });
+
+  it('keeps Continue off for an empty weight until the ruler reports one', async () => {
+    await open({ current_weight: '' });
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(continueButton());
+    await settle();
+    expect(posted()).toEqual([]);
+
+    await fireEvent(ruler(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(continueButton().props.accessibilityState).toMatchObject({ disabled: false });
+    await fireEvent.press(continueButton());
+    await settle();
+    expect(posted()).toEqual([{ id: USER, weight: 45.1, date: TODAY }]);
+  });
+
+  it("saves today's weighing as the current weight, posts the event and goes back", async () => {
+    const { fakes } = await open({ current_weight: 80 });
+    await dragRulerTo(82.5, 45);
+    expect(screen.getByText('82.5')).toBeTruthy();
+    await fireEvent.press(continueButton());
+    await settle();
+
+    expect(posted()).toEqual([{ id: USER, weight: 82.5, date: TODAY }]);
+    expect(storedRecord(fakes).current_weight).toBe(82.5);
+    expect(fakes.analytics.tracked.map((c) => c.eventName)).toEqual(['Weight']);
+    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+    expect(backend.store.weightHistory(backend.store.ensureUser(USER)).weights).toEqual([
+      [TODAY, 82.5],
+    ]);
+  });
+
+  it('saves a weighing for another day without touching the current weight', async () => {
+    const { fakes } = await open({ weight_metric: 'lb', current_weight: 180 });
+    await fireEvent.press(screen.getByText(NOW.toLocaleDateString()));
+    expect(fakes.dateDialogs.latest).toMatchObject({ mode: 'date' });
+    await act(async () => fakes.dateDialogs.pick(new Date(2027, 0, 14)));
+    await dragRulerTo(178.2, 100);
+    await fireEvent.press(continueButton());
+    await settle();
+
+    expect(posted()).toEqual([{ id: USER, weight: 178.2, date: '14-01-2027' }]);
+    expect(storedRecord(fakes).current_weight).toBe(180);
+    expect(fakes.analytics.tracked.map((c) => c.eventName)).toEqual(['Weight']);
+  });
+
+  it('shows the failure, keeps the record and the screen, and posts no event', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    backend.faults.add({ path: '/weight', method: 'POST', mode: '500', times: 1 });
+    const { fakes } = await open({ current_weight: 80 });
+    await dragRulerTo(79, 45);
+    await fireEvent.press(continueButton());
+    await settle();
+
+    expect(fakes.alerts.shown).toEqual([
+      {
+        title: 'Error',
+        message:
+          'Something went wrong while submitting weight data: Request failed with status code 500',
+        buttons: undefined,
+      },
+    ]);
+    expect(errors).toHaveBeenCalledWith('Error submitting weight:', expect.anything());
+    expect(storedRecord(fakes).current_weight).toBe(80);
+    expect(fakes.analytics.tracked).toEqual([]);
+    expect(screen.queryByTestId('screen-Dashboard')).toBeNull();
+
+    // the values stay, so the user can simply try again
+    await fireEvent.press(continueButton());
+    await settle();
+    expect(posted().at(-1)).toEqual({ id: USER, weight: 79, date: TODAY });
+    expect(storedRecord(fakes).current_weight).toBe(79);
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['Edit past weights', 'screen-EditPastWeights'],
+    ['Close', 'screen-Dashboard'],
+  ])('%s leaves without sending', async (name, target) => {
+    await open({});
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(screen.getByTestId(target)).toBeTruthy();
+    expect(posted()).toEqual([]);
+  });
+});

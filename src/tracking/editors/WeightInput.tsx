@@ -1,0 +1,169 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { postEvent } from '../../app/analytics/postEvent';
+import { formatDateString } from '../../app/dates';
+import { getTranslation } from '../../app/i18n';
+import { useAppNavigation } from '../../app/navigation/navigation';
+import { useUser } from '../../app/state/UserContext';
+import { Text } from '../../app/widgets/Text';
+import { showAlert } from '../../platform/alert';
+import { openDateTimeDialog } from '../../platform/dateTimeDialog';
+import { RulerValuePicker } from '../../platform/rulerValuePicker';
+import { postWeight } from '../api';
+
+/** Continue stays off below this weight, whatever the unit. */
+export const MIN_WEIGHT_TO_SAVE = 40;
+
+export function rulerRange(weightMetric: unknown): { min: number; max: number; unit: string } {
+  return weightMetric === 'lb'
+    ? { min: 100, max: 600, unit: 'lbs' }
+    : { min: 45, max: 300, unit: typeof weightMetric === 'string' ? weightMetric : '' };
+}
+
+/** The record's weight as a number; 100 when it is missing or not a number ("" reads as 0). */
+export function startWeight(currentWeight: unknown): number {
+  if (currentWeight === undefined || currentWeight === null) return 100;
+  const value = Number(currentWeight);
+  return Number.isNaN(value) ? 100 : value;
+}
+
+const isSameDay = (a: Date, b: Date) =>
+  a.getDate() === b.getDate() &&
+  a.getMonth() === b.getMonth() &&
+  a.getFullYear() === b.getFullYear();
+
+/** Logs one weighing for a day the user picks, today by default. */
+export function WeightInput() {
+  const { back, open } = useAppNavigation();
+  const { userInfo, updateUserInfo } = useUser();
+  const language = typeof userInfo.language === 'string' ? userInfo.language : '';
+  const [weight, setWeight] = useState(() => startWeight(userInfo.current_weight));
+  const [day, setDay] = useState(() => new Date());
+  const range = rulerRange(userInfo.weight_metric);
+  const disabled = weight < MIN_WEIGHT_TO_SAVE;
+
+  const pickDay = async () => {
+    const picked = await openDateTimeDialog({ value: day, mode: 'date' });
+    if (picked) setDay(picked);
+  };
+
+  const submitWeight = async () => {
+    const date = formatDateString(day);
+    try {
+      await postWeight({
+        id: typeof userInfo.userId === 'string' ? userInfo.userId : '',
+        weight,
+        date,
+      });
+    } catch (error) {
+      console.error('Error submitting weight:', error);
+      const message = error instanceof Error ? error.message : String(error);
+      showAlert('Error', `Something went wrong while submitting weight data: ${message}`);
+      return;
+    }
+    if (isSameDay(day, new Date())) void updateUserInfo('current_weight', weight);
+    void postEvent(userInfo, 'Weight', []);
+    back();
+  };
+
+  const onContinue = () => {
+    if (Number.isNaN(weight)) {
+      showAlert(getTranslation(language, 'invalid_input'));
+      return;
+    }
+    void submitWeight();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={back}
+          hitSlop={10}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{getTranslation(language, 'starting_weight')}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => open('EditPastWeights')}
+          style={styles.pill}
+        >
+          <Text style={styles.pillText}>Edit past weights</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => void pickDay()} style={styles.day}>
+          <Text style={styles.dayText}>{day.toLocaleDateString()}</Text>
+        </Pressable>
+        <RulerValuePicker
+          testID="weight-ruler"
+          accessibilityLabel={getTranslation(language, 'weight')}
+          min={range.min}
+          max={range.max}
+          step={0.1}
+          fractionDigits={1}
+          initialValue={weight}
+          unit={range.unit}
+          height={150}
+          indicatorColor="#000"
+          indicatorWidth={2}
+          onValueChange={(value) => setWeight(Number(value))}
+        />
+      </View>
+      <View style={styles.panel}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          disabled={disabled}
+          onPress={onContinue}
+          style={[styles.continue, disabled && styles.continueDisabled]}
+        >
+          <Text style={styles.continueText}>{getTranslation(language, 'continue')}</Text>
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
+  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  closeText: { fontSize: 22, color: '#333' },
+  body: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
+  title: { fontSize: 26, fontWeight: '700', textAlign: 'center', marginTop: 12 },
+  pill: {
+    alignSelf: 'center',
+    marginTop: 14,
+    backgroundColor: '#0e7a82',
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  pillText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  day: {
+    alignSelf: 'center',
+    marginTop: 24,
+    marginBottom: 24,
+    backgroundColor: '#f0f0f0',
+    borderRadius: 10,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+  dayText: { fontSize: 16, color: '#333' },
+  panel: { padding: 20, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  continue: {
+    backgroundColor: '#ff543c',
+    borderRadius: 28,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+  continueDisabled: { backgroundColor: '#aaa' },
+  continueText: { color: '#fff', fontSize: 18, fontWeight: '700' },
+});

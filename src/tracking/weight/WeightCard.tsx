@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChartView, type ChartModule } from '../../app/charts/ChartView';
+import { useAppNavigation } from '../../app/navigation/navigation';
+import { useUser } from '../../app/state/UserContext';
+import { Text } from '../../app/widgets/Text';
+import { getWeightHistory } from '../api';
+import { useFocusedLoad } from '../dashboard/useFocusedLoad';
+import type { ShotPoint, WeightPoint } from '../types';
+import { processShotsData } from '../weightData';
+import { arraysEqual, cardWeighings, placeholderPoints } from './recentWeights';
+import type { WeightCardCanvasProps } from './WeightCardCanvas';
+import { UNKNOWN_FIGURE, knownWeight, oneDecimal, pluralUnitText } from './weightFigures';
+
+const TEAL = '#0e7a82';
+
+// required on demand, so the canvas module is evaluated only once the canvas engine is ready
+const loadCanvas = (): Promise<ChartModule<WeightCardCanvasProps>> =>
+  Promise.resolve(require('./WeightCardCanvas'));
+
+/** The change since the starting weight ("+2.0 kgs", "-20.0 lbs", "0.0 kgs"), or null. */
+export function weightCardChange(
+  record: { current_weight?: unknown; initial_weight?: unknown },
+  unit: string,
+): string | null {
+  const current = knownWeight(record.current_weight);
+  const initial = knownWeight(record.initial_weight);
+  if (current === null || initial === null) return null;
+  const difference = current - initial;
+  return `${difference > 0 ? '+' : ''}${oneDecimal(difference)} ${unit}`;
+}
+
+/** A dashboard card: the current weight, its change, and the last seven weighings with the shots. */
+export function WeightSnippet() {
+  const { userInfo } = useUser();
+  const { open } = useAppNavigation();
+  const [weighings, setWeighings] = useState<WeightPoint[]>([]);
+  const [shots, setShots] = useState<ShotPoint[]>([]);
+  const userId = typeof userInfo.userId === 'string' ? userInfo.userId : '';
+
+  useFocusedLoad((isLatest) => {
+    if (userId === '') return;
+    getWeightHistory(userId).then(
+      (answer) => {
+        if (!isLatest()) return;
+        const next = cardWeighings(answer?.weights);
+        setWeighings((held) => (arraysEqual(held, next) ? held : next));
+        setShots(processShotsData(answer?.shots));
+      },
+      // the chart keeps the last weighings it had
+      (error: unknown) => console.error('Error fetching recent weight data:', error),
+    );
+  }, userId);
+
+  const unit = pluralUnitText(userInfo.weight_metric);
+  const current = knownWeight(userInfo.current_weight);
+  const change = weightCardChange(userInfo, unit);
+  const points = weighings.length > 0 ? weighings : placeholderPoints(current, Date.now());
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => open('WeightChart')}
+      accessibilityRole="button"
+      accessibilityLabel="Current weight"
+    >
+      <View style={styles.titleLine}>
+        <Text style={styles.title}>Current weight</Text>
+        <Pressable
+          style={styles.pill}
+          onPress={() => open('WeightInput')}
+          accessibilityRole="button"
+        >
+          <Text style={styles.pillText}>+ Add/Edit Weight</Text>
+        </Pressable>
+      </View>
+      <View style={styles.figureLine}>
+        <Text style={styles.figure} testID="weight-card-current">
+          {current === null ? UNKNOWN_FIGURE : `${current} ${unit}`}
+        </Text>
+        {change !== null ? <Text style={styles.change}>{change}</Text> : null}
+      </View>
+      <View style={styles.chart}>
+        <ChartView
+          load={loadCanvas}
+          chartProps={{ points, shots }}
+          fallback={<Text style={styles.loading}>Loading chart...</Text>}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+    marginVertical: 8,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 16, fontWeight: '600', color: '#333' },
+  pill: {
+    backgroundColor: '#e6f2f3',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  pillText: { color: TEAL, fontWeight: '600', fontSize: 13 },
+  figureLine: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  figure: { fontSize: 28, fontWeight: 'bold', color: '#000' },
+  change: { fontSize: 16, fontWeight: '600', color: TEAL },
+  chart: { height: 300, marginTop: 8 },
+  loading: { textAlign: 'center', marginTop: 140 },
+});

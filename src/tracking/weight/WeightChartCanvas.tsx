@@ -1,0 +1,165 @@
+/* The weight progress chart's drawing; loaded through ChartView, never imported by a screen. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+
+import { getDosageColor } from '../../app/catalogues/medications';
+import {
+  CartesianChart,
+  Group,
+  useChartFont,
+  useChartPressState,
+  type Scale,
+} from '../../app/charts/canvas';
+import { Text } from '../../app/widgets/Text';
+import { ActiveValueIndicator, ShotTag, WeightArea, type ShotDot } from '../dashboard/chartPieces';
+import type { ShotPoint, WeightPoint } from '../types';
+import { getInterpolatedWeightAtDate } from '../weightData';
+import { monthDayLabel, plainValueLabel } from './chartLabels';
+import { drawableWindow } from './weightWindow';
+
+const TEAL = '#0e7a82';
+const AXIS_LINE = '#d4d4d8';
+const AXIS_LABEL = '#808080';
+
+/** What the chart hands back while it is pressed: the pressed row's time and weight. */
+export type WeightPress = { active: boolean; date: number; weight: number };
+
+export type WeightChartCanvasProps = {
+  rows: WeightPoint[];
+  shots: ShotPoint[];
+  window: [number, number];
+  onPressChange: (press: WeightPress) => void;
+};
+
+/** The shots placed on the weight line, in their dose colours. */
+export function shotDots(
+  shots: readonly ShotPoint[],
+  rows: readonly WeightPoint[],
+  xScale: Scale,
+  yScale: Scale,
+): ShotDot[] {
+  return shots.map((shot) => ({
+    xValue: shot.date,
+    x: xScale(shot.date),
+    y: yScale(getInterpolatedWeightAtDate(shot.date, rows)),
+    dosage: shot.dosage,
+    medication: shot.medication,
+    color: getDosageColor(shot.medication, shot.dosage),
+  }));
+}
+
+export default function WeightChartCanvas({
+  rows,
+  shots,
+  window,
+  onPressChange,
+}: WeightChartCanvasProps) {
+  const font = useChartFont(12);
+  const { state, isActive } = useChartPressState({ x: 0, y: { weight: 0 } });
+
+  // the press is followed on the UI thread and handed to the screen at every change
+  useAnimatedReaction(
+    () => ({
+      active: state.isActive.value,
+      date: state.x.value.value,
+      weight: state.y.weight.value.value,
+    }),
+    (press, previous) => {
+      if (
+        previous &&
+        previous.active === press.active &&
+        previous.date === press.date &&
+        previous.weight === press.weight
+      ) {
+        return;
+      }
+      runOnJS(onPressChange)(press);
+    },
+  );
+
+  if (!font) {
+    return (
+      <View style={styles.loading}>
+        <Text>Loading chart...</Text>
+      </View>
+    );
+  }
+  return (
+    <CartesianChart
+      data={rows}
+      xKey="date"
+      yKeys={['weight']}
+      domain={{ x: drawableWindow(window) }}
+      domainPadding={{ top: 10, bottom: 10, left: 0, right: 5 }}
+      chartPressState={state}
+      frame={{ lineWidth: 0 }}
+      xAxis={{
+        font,
+        tickCount: 5,
+        labelOffset: 12,
+        labelPosition: 'outset',
+        axisSide: 'bottom',
+        lineWidth: 0,
+        lineColor: AXIS_LINE,
+        labelColor: AXIS_LABEL,
+        formatXLabel: monthDayLabel,
+      }}
+      yAxis={[
+        {
+          font,
+          tickCount: 8,
+          labelOffset: 8,
+          labelPosition: 'outset',
+          axisSide: 'left',
+          lineWidth: 0,
+          lineColor: AXIS_LINE,
+          labelColor: AXIS_LABEL,
+          formatYLabel: plainValueLabel,
+        },
+      ]}
+      renderOutside={({ chartBounds, xScale, yScale }) =>
+        isActive ? (
+          <>
+            <ActiveValueIndicator
+              xPosition={state.x.position}
+              yPosition={state.y.weight.position}
+              top={chartBounds.top}
+              bottom={chartBounds.bottom}
+              lineColor={AXIS_LINE}
+              indicatorColor={TEAL}
+            />
+            {shotDots(shots, rows, xScale, yScale).map((dot, i) => (
+              <ShotTag
+                key={`${dot.xValue}-${i}`}
+                x={dot.x}
+                y={dot.y}
+                dosage={dot.dosage}
+                color={dot.color}
+                font={font}
+              />
+            ))}
+          </>
+        ) : null
+      }
+    >
+      {({ points, chartBounds, canvasSize, xScale, yScale }) => (
+        // rows outside the window stay off the axis labels
+        <Group
+          clip={{
+            x: chartBounds.left,
+            y: 0,
+            width: chartBounds.right - chartBounds.left,
+            height: canvasSize.height,
+          }}
+        >
+          <WeightArea points={points.weight} shotPoints={shotDots(shots, rows, xScale, yScale)} />
+        </Group>
+      )}
+    </CartesianChart>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
