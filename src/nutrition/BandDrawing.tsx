@@ -71,6 +71,7 @@ export function BandDrawing({
         x={g.labelX}
         y={trackTop + TRACK_HEIGHT / 2}
         fontSize={14}
+        fontFamily="sans-serif"
         fontWeight="bold"
         fill={g.labelInside ? '#fff' : TEAL}
         textAnchor={g.labelInside ? 'end' : 'start'}

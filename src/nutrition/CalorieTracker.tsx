@@ -188,18 +188,18 @@ export function CalorieTracker() {
           </View>
           <View style={styles.buttons}>
             {buttons.map((b) => (
-              <View key={b.key} style={styles.buttonCell}>
-                <Pressable
-                  onPress={b.onPress}
-                  style={styles.button}
-                  accessibilityRole="button"
-                  accessibilityLabel={t(b.key)}
-                  testID={`log-${b.key}`}
-                >
+              <Pressable
+                key={b.key}
+                onPress={b.onPress}
+                style={styles.buttonCell}
+                accessibilityRole="button"
+                testID={`log-${b.key}`}
+              >
+                <View style={styles.button}>
                   <MaterialIcons name={b.icon} size={32} color="#0e7a82" />
-                </Pressable>
+                </View>
                 <Text style={styles.buttonLabel}>{t(b.key)}</Text>
-              </View>
+              </Pressable>
             ))}
           </View>
         </DayHeaderBackdrop>

@@ -64,24 +64,30 @@ export function MacroSection({ meals }: { meals: readonly TrackingEntry[] }) {
   const sides = useRef<Record<MacroName, boolean>>({ protein: false, carbs: false, fat: false });
   const timers = useRef<Timers>({ protein: null, carbs: null, fat: null });
 
+  const showSide = useCallback(
+    (name: MacroName, back: boolean) => {
+      sides.current[name] = back;
+      turnTo(angles[name], back);
+      setBackShown((prev) => (prev[name] === back ? prev : { ...prev, [name]: back }));
+    },
+    [angles],
+  );
+
+  /** A tap turns the card over; a back shown by a tap turns to the front after 5000 ms. */
   const flipCard = useCallback(
-    (name: MacroName, showFront = false) => {
-      const toBack = !showFront && !sides.current[name];
+    (name: MacroName) => {
+      const toBack = !sides.current[name];
       const pending = timers.current[name];
       if (pending !== null) clearTimeout(pending);
       timers.current[name] = toBack
         ? setTimeout(() => {
             timers.current[name] = null;
-            sides.current[name] = false;
-            turnTo(angles[name], false);
-            setBackShown((prev) => ({ ...prev, [name]: false }));
+            showSide(name, false);
           }, FLIP_BACK_MS)
         : null;
-      sides.current[name] = toBack;
-      turnTo(angles[name], toBack);
-      setBackShown((prev) => (prev[name] === toBack ? prev : { ...prev, [name]: toBack }));
+      showSide(name, toBack);
     },
-    [angles],
+    [showSide],
   );
 
   useEffect(() => {

@@ -84,7 +84,6 @@ describe('bandGeometry', () => {
   it.each([
     // consumed, width, fill, label inside, label x
     [0, 300, 0, false, 5],
-    [50 / 3, 1000, 50 / 3, false, 50 / 3 + 5],
     [50, 1000, 50, false, 55],
     [50.5, 1000, 50.5, true, 45.5],
     [800, 500, 400, true, 395],

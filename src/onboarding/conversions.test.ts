@@ -127,12 +127,15 @@ describe('ideal weight entries', () => {
     [160, 'lb', 'weight_maintain', 11, 155, 165],
     [80, '', 'weight_loss', 36, 80, 45],
   ];
-  it.each(table)('%p %s on %s: %i entries from %p to %p', (w, unit, program, count, first, last) => {
-    const list = idealWeightOptions(w, unit, program);
-    expect(list).toHaveLength(count);
-    expect(list[0]).toBe(first);
-    expect(list[list.length - 1]).toBe(last);
-  });
+  it.each(table)(
+    '%p %s on %s: %i entries from %p to %p',
+    (w, unit, program, count, first, last) => {
+      const list = idealWeightOptions(w, unit, program);
+      expect(list).toHaveLength(count);
+      expect(list[0]).toBe(first);
+      expect(list[list.length - 1]).toBe(last);
+    },
+  );
 
   it.each([
     [45, 'kg', 'weight_loss'],
@@ -184,9 +187,6 @@ describe('difference to the ideal weight', () => {
 });
 
 describe('speed zones', () => {
-  const kg = speedScale('kg');
-  const lb = speedScale('lb');
-
   it.each([
     ['lb', { label: 'lbs', minimum: 0.2, start: 1.5, maximum: 3 }],
     ['kg', { label: 'kg', minimum: 0.1, start: 0.7, maximum: 1.5 }],
@@ -194,17 +194,19 @@ describe('speed zones', () => {
   ])('unit %p uses %j', (unit, scale) => expect(speedScale(unit)).toEqual(scale));
 
   it.each([
-    [kg, 0.1, 'slow'],
-    [kg, 0.56, 'slow'],
-    [kg, 0.1 + 1.4 / 3, 'slow'],
-    [kg, 0.7, 'middle'],
-    [kg, 0.1 + (2 * 1.4) / 3, 'middle'],
-    [kg, 1.04, 'fast'],
-    [kg, 1.5, 'fast'],
-    [lb, 1.5, 'middle'],
-    [lb, 2.0, 'middle'],
-    [lb, 2.1, 'fast'],
-  ])('%#: %p is %s', (scale, speed, zone) => expect(speedZone(speed, scale)).toBe(zone));
+    ['kg', 0.1, 'slow'],
+    ['kg', 0.56, 'slow'],
+    ['kg', 0.1 + 1.4 / 3, 'slow'],
+    ['kg', 0.7, 'middle'],
+    ['kg', 0.1 + (2 * 1.4) / 3, 'middle'],
+    ['kg', 1.04, 'fast'],
+    ['kg', 1.5, 'fast'],
+    ['lb', 1.5, 'middle'],
+    ['lb', 2.0, 'middle'],
+    ['lb', 2.1, 'fast'],
+  ])('%s at %p is %s', (unit, speed, zone) =>
+    expect(speedZone(speed, speedScale(unit))).toBe(zone),
+  );
 
   it.each([
     [0.56, '0.6'],

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { restingIndex, type WheelPickerProps } from './wheelPicker';
+import { restingIndex, type WheelPickerProps } from './wheelPicker.types';
 import type { ValueSliderProps } from './valueSlider';
 
 /**

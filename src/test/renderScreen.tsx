@@ -1,12 +1,13 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  useNavigation,
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AuthProvider } from '../app/state/AuthContext';
 import { UserProvider, useUser } from '../app/state/UserContext';
@@ -14,12 +15,17 @@ import { createDefaultUserInfo, USER_INFO_KEY, type UserInfoRecord } from '../ap
 import { Text } from '../app/widgets/Text';
 import { platformFakes } from '../platform/testing';
 
-/** A stand-in screen that shows its route name and parameters, for assertions. */
+/**
+ * A stand-in screen that shows its route name and parameters, for assertions; the view
+ * `back-<name>` goes back when pressed.
+ */
 function RouteProbe() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <View testID={`screen-${route.name}`}>
       <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      <Pressable testID={`back-${route.name}`} onPress={() => navigation.goBack()} />
     </View>
   );
 }

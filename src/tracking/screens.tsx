@@ -3,15 +3,14 @@ import type React from 'react';
 import { placeholderScreen } from '../app/widgets/PlaceholderScreen';
 
 // The screens of the treatment log that the navigators register.
-export const Dashboard: React.ComponentType = placeholderScreen('Dashboard');
+export { Dashboard } from './dashboard/Dashboard';
 export { AppAnalytics } from './weight/AppAnalytics';
 export { MoodInput } from './editors/MoodInput';
 export { ShotInput } from './editors/ShotInput';
 export { WeightInput } from './editors/WeightInput';
 export { WeightChart } from './weight/WeightChart';
-export const EstimatedMedicationLevels: React.ComponentType =
-  placeholderScreen('EstimatedDosageLevel');
-export const FullShotHistory: React.ComponentType = placeholderScreen('FullShotHistory');
+export { EstimatedDosageLevelScreen as EstimatedMedicationLevels } from './dashboard/EstimatedMedicationLevels';
+export { FullShotHistory } from './dashboard/FullShotHistory';
 export const MedicalReport: React.ComponentType = placeholderScreen('MedicalReport');
 export const EditPastWeights: React.ComponentType = placeholderScreen('EditPastWeights');
 export { WeightBoxesSnippet } from './weight/WeightBoxesSnippet';

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -48,9 +49,15 @@ describe('RemoveIcon', () => {
 
 describe('toggleId', () => {
   it.each([
-    [['a', 'b', 'a', 'c'], ['b', 'c']],
+    [
+      ['a', 'b', 'a', 'c'],
+      ['b', 'c'],
+    ],
     [['b', 'b'], []],
-    [['none', 'injury'], ['none', 'injury']],
+    [
+      ['none', 'injury'],
+      ['none', 'injury'],
+    ],
   ])('presses %j leave %j', (presses, list) => {
     expect(presses.reduce<string[]>((acc, id) => toggleId(acc, id), [])).toEqual(list);
   });
@@ -59,7 +66,10 @@ describe('toggleId', () => {
 describe('questionnaire frame', () => {
   it('shows the fixed percentage of the screen; the teal screens fill it black', async () => {
     await renderScreen(WeightLossReasonFunnel, { name: 'WeightLossReasonFunnel' });
-    expect(flat('funnel-progress-fill')).toMatchObject({ width: '10%', backgroundColor: '#0e7a82' });
+    expect(flat('funnel-progress-fill')).toMatchObject({
+      width: '10%',
+      backgroundColor: '#0e7a82',
+    });
   });
 
   it('teal screens fill the bar black', async () => {
@@ -98,7 +108,10 @@ describe('questionnaire frame', () => {
     });
 
     it('writes each press at once; pressing the selection again keeps it', async () => {
-      await renderScreen(GenderScreenFunnel, { name: 'GenderScreenFunnel', record: funnelRecord() });
+      await renderScreen(GenderScreenFunnel, {
+        name: 'GenderScreenFunnel',
+        record: funnelRecord(),
+      });
       expect(screen.getByTestId('funnel-button')).toBeDisabled();
       await pressOption('male');
       await pressOption('female');
@@ -160,7 +173,7 @@ describe('questionnaire frame', () => {
 
       // back past it, then forward again
       await fireEvent.press(screen.getByTestId('funnel-back'));
-      await act(async () => navigationRef.navigate('WeightLossReasonFunnel'));
+      await act(async () => navigationRef.dispatch(StackActions.push('WeightLossReasonFunnel')));
       expect(isOptionSelected('feel_better')).toBe(false);
       expect(storedRecord().weightLossReasons).toEqual(['feel_better']);
     });

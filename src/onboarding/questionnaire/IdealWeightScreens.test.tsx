@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { useUser } from '../../app/state/UserContext';
 import { platformFakes } from '../../platform/testing';
@@ -67,18 +68,13 @@ describe('ideal weight', () => {
   });
 });
 
-/** Writes a record field from inside the tree, as a screen below would. */
-function Writer() {
+/** The screen with two buttons that change the goal, as a screen below would. */
+function PossibilityWithGoalButtons() {
   const { updateUserInfo } = useUser();
-  writer.set = (key, value) => void updateUserInfo(key, value);
-  return null;
-}
-const writer: { set: (key: string, value: unknown) => void } = { set: () => undefined };
-
-function PossibilityWithWriter() {
   return (
     <>
-      <Writer />
+      <Pressable testID="goal-150" onPress={() => void updateUserInfo('ideal_weight', 150)} />
+      <Pressable testID="goal-empty" onPress={() => void updateUserInfo('ideal_weight', '')} />
       <WeightLossPossibilityFunnel />
     </>
   );
@@ -120,7 +116,7 @@ describe('what is possible', () => {
   });
 
   it('follows record changes, keeping the last amount while a side is empty', async () => {
-    await renderScreen(PossibilityWithWriter, {
+    await renderScreen(PossibilityWithGoalButtons, {
       name: 'WeightLossPossibilityFunnel',
       record: {
         program: 'weight_loss',
@@ -130,10 +126,10 @@ describe('what is possible', () => {
       },
     });
     expect(screen.getByText('19.5 lbs')).toBeTruthy();
-    await act(async () => writer.set('ideal_weight', 150));
+    await fireEvent.press(screen.getByTestId('goal-150'));
     await settle();
     expect(screen.getByText('50 lbs')).toBeTruthy();
-    await act(async () => writer.set('ideal_weight', ''));
+    await fireEvent.press(screen.getByTestId('goal-empty'));
     await settle();
     expect(screen.getByText('50 lbs')).toBeTruthy();
   });

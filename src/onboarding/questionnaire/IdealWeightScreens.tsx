@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../../app/analytics/postEvent';
@@ -81,13 +81,18 @@ export function WeightLossPossibilityFunnel() {
   const { userInfo } = useUser();
   const { open } = useAppNavigation();
   const { t, tProgram } = useFunnelText();
-  const [amount, setAmount] = useState(0);
   const { current_weight: current, ideal_weight: ideal } = userInfo;
-  useEffect(() => {
-    // an empty or zero side keeps the amount last worked out
-    const difference = weightDifference(current, ideal);
-    if (difference !== null) setAmount(difference);
-  }, [current, ideal]);
+  // worked out again on each change of the two fields; an empty or zero side keeps the
+  // amount last worked out
+  const [seen, setSeen] = useState({
+    current: undefined as unknown,
+    ideal: undefined as unknown,
+    amount: 0,
+  });
+  if (seen.current !== current || seen.ideal !== ideal) {
+    setSeen({ current, ideal, amount: weightDifference(current, ideal) ?? seen.amount });
+  }
+  const { amount } = seen;
 
   const sentence = tProgram('losing_weight_is_possible');
   const cut = sentence.indexOf(PLACEHOLDER);

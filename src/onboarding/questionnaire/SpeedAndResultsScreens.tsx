@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/navigation';
@@ -33,7 +33,7 @@ function ZoneIcon({
   Icon: typeof TurtleIcon;
   current: boolean;
 }) {
-  const size = useRef(new Animated.Value(50)).current;
+  const [size] = useState(() => new Animated.Value(50));
   useEffect(() => {
     Animated.timing(size, {
       toValue: current ? 60 : 50,

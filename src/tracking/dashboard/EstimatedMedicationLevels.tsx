@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ChartView, type ChartModule } from '../../app/charts/ChartView';
@@ -253,7 +254,19 @@ export function EstimatedMedicationLevels({
   );
 }
 
+/** The card on its own screen (route "EstimatedDosageLevel"). */
+export function EstimatedDosageLevelScreen() {
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-EstimatedDosageLevel">
+      <ScrollView>
+        <EstimatedMedicationLevels />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9F7FF' },
   card: {
     backgroundColor: 'white',
     borderRadius: 16,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { getDosageColor } from '../../app/catalogues/medications';
@@ -18,7 +18,8 @@ import {
 } from './shotCardText';
 
 const TEAL = '#0e7a82';
-const useNativeDriver = Platform.OS !== 'web';
+// JS-driven: its end callbacks run the phrases and clear the dashboard's flag
+const useNativeDriver = false;
 
 export type ShotContainerProps = {
   takingGLP1: boolean;

@@ -15,6 +15,7 @@ import { placeholderPoints, recentWeighings } from './recentWeights';
 
 // required on demand, so the canvas module is evaluated only once the canvas engine is ready
 const loadCanvas = (): Promise<ChartModule<MiniWeightChartProps>> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve(require('./MiniWeightChartCanvas'));
 
 /** The points and shot dots the mini chart draws. */
@@ -39,9 +40,12 @@ export function MiniWeightChartSnippet() {
   const { open } = useAppNavigation();
   const [weighings, setWeighings] = useState<WeightPoint[]>([]);
   const [shots, setShots] = useState<ShotPoint[]>([]);
+  // the placeholder line ends at the time the card was last shown
+  const [now, setNow] = useState(() => Date.now());
   const userId = typeof userInfo.userId === 'string' ? userInfo.userId : '';
 
   useFocusedLoad((isLatest) => {
+    setNow(Date.now());
     if (userId === '') return;
     getWeightHistory(userId).then(
       (answer) => {
@@ -54,7 +58,7 @@ export function MiniWeightChartSnippet() {
     );
   }, userId);
 
-  const chartProps = miniChartData(weighings, shots, userInfo.current_weight, Date.now());
+  const chartProps = miniChartData(weighings, shots, userInfo.current_weight, now);
   return (
     <Pressable
       style={styles.card}

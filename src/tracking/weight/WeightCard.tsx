@@ -17,6 +17,7 @@ const TEAL = '#0e7a82';
 
 // required on demand, so the canvas module is evaluated only once the canvas engine is ready
 const loadCanvas = (): Promise<ChartModule<WeightCardCanvasProps>> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve(require('./WeightCardCanvas'));
 
 /** The change since the starting weight ("+2.0 kgs", "-20.0 lbs", "0.0 kgs"), or null. */
@@ -37,9 +38,12 @@ export function WeightSnippet() {
   const { open } = useAppNavigation();
   const [weighings, setWeighings] = useState<WeightPoint[]>([]);
   const [shots, setShots] = useState<ShotPoint[]>([]);
+  // the placeholder line ends at the time the card was last shown
+  const [now, setNow] = useState(() => Date.now());
   const userId = typeof userInfo.userId === 'string' ? userInfo.userId : '';
 
   useFocusedLoad((isLatest) => {
+    setNow(Date.now());
     if (userId === '') return;
     getWeightHistory(userId).then(
       (answer) => {
@@ -56,7 +60,7 @@ export function WeightSnippet() {
   const unit = pluralUnitText(userInfo.weight_metric);
   const current = knownWeight(userInfo.current_weight);
   const change = weightCardChange(userInfo, unit);
-  const points = weighings.length > 0 ? weighings : placeholderPoints(current, Date.now());
+  const points = weighings.length > 0 ? weighings : placeholderPoints(current, now);
   return (
     <Pressable
       style={styles.card}

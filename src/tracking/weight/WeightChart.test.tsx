@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { DEMO_USER_ID, installBackendStandIn } from '../../../devserver/testing';
 import { setHttpTransport } from '../../platform/httpClient';
 import { renderScreen } from '../../test/renderScreen';
 import { WeightChart } from './WeightChart';
@@ -111,5 +112,21 @@ describe('WeightChart', () => {
     expect(custom).not.toBeCloseTo(before);
     expect(custom).toBeGreaterThan(100);
     expect(custom).toBeLessThan(250);
+  });
+});
+
+describe('WeightChart on the backend stand-in', () => {
+  it("reads the demo user's history whole", async () => {
+    const backend = installBackendStandIn();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const view = await mount({ userId: DEMO_USER_ID, weight_metric: 'lb' });
+      expect(screen.getByLabelText('Number of Shots')).toHaveTextContent(/^Number of Shots16/);
+      expect(screen.getByLabelText('Current Weight')).toHaveTextContent(/193\.1 lbs/);
+      expect(drawnCircles(view, 6)).toHaveLength(16);
+      expect(errors).not.toHaveBeenCalled(); // no row or shot was skipped
+    } finally {
+      backend.restore();
+    }
   });
 });

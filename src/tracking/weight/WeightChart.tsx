@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path, Rect } from 'react-native-svg';
@@ -7,7 +7,6 @@ import { ChartView, type ChartModule } from '../../app/charts/ChartView';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
-import { selectionTick } from '../../platform/haptics';
 import { SystemDatePicker } from '../../platform/systemDatePicker';
 import { useFocusedLoad } from '../dashboard/useFocusedLoad';
 import type { ShotPoint, WeightPoint } from '../types';
@@ -17,8 +16,8 @@ import {
   processShotsData,
   processWeightData,
 } from '../weightData';
-import { pressDateText, pressValueText } from './chartLabels';
-import type { WeightChartCanvasProps, WeightPress } from './WeightChartCanvas';
+import { usePressReadout } from './usePressReadout';
+import type { WeightChartCanvasProps } from './WeightChartCanvas';
 import { unitText, weightFigures } from './weightFigures';
 import {
   RANGE_OPTIONS,
@@ -32,6 +31,7 @@ const TEAL = '#0e7a82';
 
 // required on demand, so the canvas module is evaluated only once the canvas engine is ready
 const loadCanvas = (): Promise<ChartModule<WeightChartCanvasProps>> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve(require('./WeightChartCanvas'));
 
 function CalendarIcon({ highlighted }: { highlighted: boolean }) {
@@ -84,10 +84,12 @@ export function WeightChart() {
   const [range, setRange] = useState<WeightRange>('ALL');
   const [custom, setCustom] = useState(() => initialCustomRange(Date.now()));
   const [panelOpen, setPanelOpen] = useState(false);
-  const [press, setPress] = useState({ active: false, date: 'Touch', value: '—' });
 
+  // the loaders read the record as it is when they run
   const record = useRef({ userInfo, updateUserInfo });
-  record.current = { userInfo, updateUserInfo };
+  useLayoutEffect(() => {
+    record.current = { userInfo, updateUserInfo };
+  });
 
   useFocusedLoad((isLatest) => {
     void fetchWeightData({
@@ -123,19 +125,7 @@ export function WeightChart() {
   );
 
   const unit = unitText(userInfo.weight_metric);
-  const pressing = useRef(false);
-  const onPressChange = useCallback(
-    ({ active, date, weight }: WeightPress) => {
-      if (active && !pressing.current) selectionTick(); // one tick as each press begins
-      pressing.current = active;
-      setPress(
-        active
-          ? { active, date: pressDateText(date), value: pressValueText(weight, unit) }
-          : { active, date: 'Touch', value: '—' },
-      );
-    },
-    [unit],
-  );
+  const { readout: press, onPressChange } = usePressReadout(unit);
 
   const figures = weightFigures(userInfo, { signedPercent: true });
   const openPanel = () => {

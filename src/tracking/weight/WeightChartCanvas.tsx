@@ -16,20 +16,19 @@ import { ActiveValueIndicator, ShotTag, WeightArea, type ShotDot } from '../dash
 import type { ShotPoint, WeightPoint } from '../types';
 import { getInterpolatedWeightAtDate } from '../weightData';
 import { monthDayLabel, plainValueLabel } from './chartLabels';
+import type { PressChange } from './usePressReadout';
 import { drawableWindow } from './weightWindow';
 
 const TEAL = '#0e7a82';
 const AXIS_LINE = '#d4d4d8';
 const AXIS_LABEL = '#808080';
 
-/** What the chart hands back while it is pressed: the pressed row's time and weight. */
-export type WeightPress = { active: boolean; date: number; weight: number };
-
 export type WeightChartCanvasProps = {
   rows: WeightPoint[];
   shots: ShotPoint[];
   window: [number, number];
-  onPressChange: (press: WeightPress) => void;
+  /** the pressed row's time and weight, at every change of the press */
+  onPressChange: (press: PressChange) => void;
 };
 
 /** The shots placed on the weight line, in their dose colours. */

@@ -21,6 +21,7 @@ describe('weight chart window', () => {
   });
 
   it('spans the shots too, and is [0, 1] without any data', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(weightChartWindow('ALL', rows, [{ date: 200 * DAY }], custom)).toEqual([
       -20 * DAY,
       220 * DAY,

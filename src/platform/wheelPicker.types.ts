@@ -1,0 +1,23 @@
+import type React from 'react';
+
+export type WheelPickerProps = {
+  /** The entry texts, top to bottom. */
+  entries: readonly string[];
+  /** The entry shown; when it is not one of `entries`, `fallbackIndex` is shown. */
+  value: string;
+  fallbackIndex?: number;
+  /** Called with the entry the wheel comes to rest on, when it differs from `value`. */
+  onChange: (entry: string) => void;
+  /** Column width; the wheel fills its container by default. */
+  width?: number | `${number}%`;
+  testID?: string;
+};
+
+export type WheelPickerComponent = React.ComponentType<WheelPickerProps>;
+
+/** Where a wheel rests: `value` when it is an entry, else the fallback, kept in range. */
+export function restingIndex(entries: readonly string[], value: string, fallbackIndex = 0): number {
+  const found = entries.indexOf(value);
+  if (found >= 0) return found;
+  return Math.min(Math.max(fallbackIndex, 0), Math.max(entries.length - 1, 0));
+}

@@ -1,0 +1,144 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '../app/widgets/Text';
+import {
+  restingIndex,
+  type WheelPickerComponent,
+  type WheelPickerProps,
+} from './wheelPicker.types';
+
+export {
+  restingIndex,
+  type WheelPickerComponent,
+  type WheelPickerProps,
+} from './wheelPicker.types';
+
+// The library wheel relies on a start offset that browsers ignore, so the web build
+// gets this scroll column of its own: same entries, same reports.
+const ITEM_HEIGHT = 44;
+const VISIBLE = 5;
+const REST_DELAY_MS = 140;
+
+const clamp = (i: number, last: number) => Math.min(Math.max(i, 0), last);
+
+function BrowserWheelPicker({
+  entries,
+  value,
+  fallbackIndex,
+  onChange,
+  width,
+  testID,
+}: WheelPickerProps) {
+  const list = useRef<ScrollView>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const index = restingIndex(entries, value, fallbackIndex);
+  const last = Math.max(entries.length - 1, 0);
+  const [active, setActive] = useState(index);
+  const [shownIndex, setShownIndex] = useState(index);
+  if (shownIndex !== index) {
+    // the held value moved from outside: follow it
+    setShownIndex(index);
+    setActive(index);
+  }
+
+  useEffect(() => {
+    list.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false });
+  }, [index]);
+  useEffect(
+    () => () => {
+      if (restTimer.current) clearTimeout(restTimer.current);
+    },
+    [],
+  );
+
+  const comeToRest = useCallback(
+    (i: number) => {
+      list.current?.scrollTo({ y: i * ITEM_HEIGHT, animated: true });
+      const entry = entries[i];
+      if (entry !== undefined && entry !== value) onChange(entry);
+    },
+    [entries, onChange, value],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = clamp(Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT), last);
+    setActive(i);
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => comeToRest(i), REST_DELAY_MS);
+  };
+
+  const height = ITEM_HEIGHT * VISIBLE;
+  const pad = (height - ITEM_HEIGHT) / 2;
+  return (
+    <View
+      testID={testID}
+      style={[styles.root, { height, width: width ?? '100%' }]}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ text: entries[active] ?? '' }}
+    >
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: ITEM_HEIGHT }]} />
+      <ScrollView
+        ref={list}
+        onLayout={() => list.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingVertical: pad }}
+      >
+        {entries.map((entry, i) => {
+          const distance = Math.abs(i - active);
+          return (
+            <Pressable
+              key={entry}
+              onPress={() => comeToRest(i)}
+              style={[styles.item, { height: ITEM_HEIGHT }]}
+            >
+              <Text
+                style={[
+                  styles.label,
+                  distance === 0 ? styles.current : { opacity: distance === 1 ? 0.55 : 0.3 },
+                ]}
+              >
+                {entry}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+let current: WheelPickerComponent = BrowserWheelPicker;
+
+/** A turning wheel over a list of text entries. */
+export function WheelPicker(props: WheelPickerProps) {
+  const Implementation = current;
+  return <Implementation {...props} />;
+}
+
+export function setWheelPickerImplementation(next: WheelPickerComponent | null): void {
+  current = next ?? BrowserWheelPicker;
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch', overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderRadius: 10,
+    backgroundColor: 'rgba(14, 122, 130, 0.12)',
+  },
+  item: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 20, color: '#000' },
+  current: { fontWeight: 'bold' },
+});
