@@ -139,8 +139,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     textAlignVertical: 'top',
     marginRight: 8,
-    // no focus frame in the browser either
-    outlineWidth: 0,
   },
   disabled: { opacity: 0.5 },
 });

@@ -48,47 +48,45 @@ export function HorseIcon({ color, size }: { color: string; size: number | strin
   const leg = { stroke: color, strokeWidth: 4, strokeLinecap: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64" testID="zone-icon-middle">
-      <Ellipse cx={30} cy={33} rx={16} ry={8.5} fill={color} />
-      <Path d="M38 29 46 13l5-3 8 8-2 3-6-2-6 16Z" fill={color} />
       <Path
-        d="M46 12c-4 1-7 6-9 12"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        fill="none"
+        d="M14 30C16 25 24 23 32 24h8c3 0 5-2 6-5l3-8c1-2 3-3 5-2l6 5c1 1 1 3-1 3h-4l-4 7c-2 6-5 11-11 13l-18 1c-5 0-9-3-8-8Z"
+        fill={color}
       />
-      <Path d="M48.5 10.5 47 5l4 4" fill={color} />
-      <Circle cx={51} cy={13.5} r={1.1} fill="#fff" />
-      <Path d="M15 30c-5-1-9 3-11 9 4-1 7-3 9-5" fill={color} />
-      <Path d="M40 38l6 6 5 8" {...leg} />
-      <Path d="M37 40l1 7-3 7" {...leg} />
-      <Path d="M22 39l-7 5-5 7" {...leg} />
-      <Path d="M25 40l2 7 5 5" {...leg} />
+      <Path d="M50.5 10 51.5 5.5l3 4Z" fill={color} />
+      <Path d="M49.5 10C45 11 43 16 42 23l3.5-2c1-5 2-8 4-11Z" fill={color} />
+      <Path d="M15 29c-6-1-10 3-12 9 4-1 8-4 11-5Z" fill={color} />
+      <Circle cx={55} cy={12.5} r={1.1} fill="#fff" />
+      <Path d="M42 35l5 7 6 3" {...leg} />
+      <Path d="M38 37l1 8-3 8" {...leg} />
+      <Path d="M22 37l-8 6-6 4" {...leg} />
+      <Path d="M26 37l2 8 5 6" {...leg} />
     </Svg>
   );
 }
 
 /** Fast zone: a puma in full leap. */
 export function PumaIcon({ color, size }: { color: string; size: number | string }) {
-  const leg = { stroke: color, strokeWidth: 3.6, strokeLinecap: 'round' as const, fill: 'none' };
+  const leg = { stroke: color, strokeWidth: 4, strokeLinecap: 'round' as const, fill: 'none' };
   return (
     <Svg width={size} height={size} viewBox="0 0 64 64" testID="zone-icon-fast">
-      <Path d="M14 30c4-6 14-8 25-6 6 1 9 4 9 8-2 4-8 6-16 6-9 0-16-2-18-8Z" fill={color} />
-      <Circle cx={51} cy={27} r={6.5} fill={color} />
-      <Path d="M46.5 22.5 47 16l4.5 5ZM53 21l3-5.5 1.5 7Z" fill={color} />
-      <Path d="M56.5 29.5 61 31l-4.5 1.5Z" fill={color} />
-      <Circle cx={53.5} cy={25.5} r={1.1} fill="#fff" />
+      <Path d="M12 28c4-5 16-6 26-5 6 0 10 2 12 5 0 5-6 8-14 8H22c-7 0-12-3-10-8Z" fill={color} />
+      <Path d="M46 24l6-3 2 8-6 2Z" fill={color} />
+      <Ellipse cx={53} cy={25} rx={7} ry={5.5} fill={color} />
+      <Path d="M57 23.5c4 0 5 3 3 5.5h-5Z" fill={color} />
+      <Circle cx={49} cy={20.5} r={2.3} fill={color} />
+      <Circle cx={54.5} cy={19.5} r={2.3} fill={color} />
+      <Circle cx={55.5} cy={23.5} r={1.1} fill="#fff" />
       <Path
-        d="M15 29C8 27 5 21 7 14"
+        d="M13 28c-7 0-10-6-7-12 1-2 3-2 4-1"
         stroke={color}
         strokeWidth={3}
         strokeLinecap="round"
         fill="none"
       />
-      <Path d="M44 35l8 5 9 1" {...leg} />
-      <Path d="M40 37l6 8 8 3" {...leg} />
-      <Path d="M20 35l-9 6-8 0" {...leg} />
-      <Path d="M24 37l-6 9-7 3" {...leg} />
+      <Path d="M45 32l8 5 8 1" {...leg} />
+      <Path d="M42 34l6 7 8 3" {...leg} />
+      <Path d="M20 33l-9 6-8 1" {...leg} />
+      <Path d="M24 35l-7 8-8 3" {...leg} />
     </Svg>
   );
 }
@@ -144,7 +142,7 @@ export function ProgressPicture({
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={320} height={220} rx={20} fill="#fff" />
-      <SvgText x={24} y={34} fontSize={15} fontWeight="bold" fill={INK}>
+      <SvgText fontFamily="sans-serif" x={24} y={34} fontSize={15} fontWeight="bold" fill={INK}>
         {words.title}
       </SvgText>
       {[70, 110, 150].map((y) => (
@@ -174,13 +172,28 @@ export function ProgressPicture({
       <Circle cx={284} cy={160} r={7} fill={ORANGE} stroke="#fff" strokeWidth={3} />
       <G>
         <Rect x={196} y={116} width={90} height={26} rx={13} fill={TEAL} />
-        <SvgText x={241} y={133.5} fontSize={12} fontWeight="bold" fill="#fff" textAnchor="middle">
+        <SvgText
+          fontFamily="sans-serif"
+          x={241}
+          y={133.5}
+          fontSize={12}
+          fontWeight="bold"
+          fill="#fff"
+          textAnchor="middle"
+        >
           {words.with}
         </SvgText>
       </G>
       <G>
         <Rect x={194} y={40} width={96} height={24} rx={12} fill="#f1f3f8" />
-        <SvgText x={242} y={56} fontSize={11.5} fill="#6b7385" textAnchor="middle">
+        <SvgText
+          fontFamily="sans-serif"
+          x={242}
+          y={56}
+          fontSize={11.5}
+          fill="#6b7385"
+          textAnchor="middle"
+        >
           {words.without}
         </SvgText>
       </G>
@@ -224,13 +237,29 @@ export function FastResultsPicture({ width = '100%', height = '100%', testID }: 
       />
       <Rect x={62} y={128} width={64} height={42} rx={10} fill="#d3d7e0" />
       <Rect x={174} y={44} width={64} height={126} rx={10} fill={TEAL} />
-      <SvgText x={94} y={118} fontSize={22} fontWeight="bold" fill="#6b7385" textAnchor="middle">
+      <SvgText
+        fontFamily="sans-serif"
+        x={94}
+        y={118}
+        fontSize={22}
+        fontWeight="bold"
+        fill="#6b7385"
+        textAnchor="middle"
+      >
         1x
       </SvgText>
-      <SvgText x={206} y={34} fontSize={26} fontWeight="bold" fill={ORANGE} textAnchor="middle">
+      <SvgText
+        fontFamily="sans-serif"
+        x={206}
+        y={34}
+        fontSize={26}
+        fontWeight="bold"
+        fill={ORANGE}
+        textAnchor="middle"
+      >
         3x
       </SvgText>
-      <Person x={94} y={184 - 40} color="#fff" />
+      <Person x={94} y={139} color="#fff" />
       <Person x={206} y={100} color="#fff" />
       <Path
         d="M198 70l5 5 10-11"
