@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { MivraLogo } from '../app/widgets/MivraLogo';
 
@@ -12,17 +11,18 @@ const LOGO_SIZE = 150;
  * It takes no input, so nothing can cut it short.
  */
 export function Intro({ onDone }: { onDone: () => void }) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const done = useRef(onDone);
-  done.current = onDone;
+  useEffect(() => {
+    done.current = onDone;
+  });
 
   useEffect(() => {
     let called = false;
     const animation = Animated.timing(opacity, {
       toValue: 1,
       duration: SPLASH_FADE_MS,
-      // the fade runs on the UI thread while the stored record and sign-in state load
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (!finished || called) return;
@@ -34,7 +34,6 @@ export function Intro({ onDone }: { onDone: () => void }) {
 
   return (
     <View style={styles.root} testID="splash" pointerEvents="none">
-      <StatusBar style="light" />
       <Animated.View
         style={[styles.logo, { opacity }]}
         accessible

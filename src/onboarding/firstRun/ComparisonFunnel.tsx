@@ -19,13 +19,8 @@ export function ComparisonFunnel() {
     <View style={styles.root} testID="screen-ComparisonFunnel">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} testID="comparison-title">
-          <Text style={styles.highlight}>{t('funnel5_title1')}</Text>
-          {' '}
-          {t('funnel5_title2')}
-          {' '}
-          <Text style={styles.highlight}>{t('funnel5_title3')}</Text>
-          {' '}
-          {t('funnel5_title4')}
+          <Text style={styles.highlight}>{t('funnel5_title1')}</Text> {t('funnel5_title2')}{' '}
+          <Text style={styles.highlight}>{t('funnel5_title3')}</Text> {t('funnel5_title4')}
         </Text>
         <View style={styles.pictureBox}>
           <View style={styles.picture}>

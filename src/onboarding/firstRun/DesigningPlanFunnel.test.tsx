@@ -27,17 +27,32 @@ describe('plan design messages', () => {
       record: { program: 'weight_gain' },
     });
     const title = 'Designing your plan to gain weight';
-    expect(shown()).toEqual({ title, message: 'Creating your profile…', loading: true, button: false });
+    expect(shown()).toEqual({
+      title,
+      message: 'Creating your profile…',
+      loading: true,
+      button: false,
+    });
     await after(2999);
     expect(shown().message).toBe('Creating your profile…');
     await after(1);
     expect(shown().message).toBe('Calculating your metabolic rate...');
     await after(3000);
-    expect(shown()).toEqual({ title, message: 'Establishing your weight goals...', loading: true, button: false });
+    expect(shown()).toEqual({
+      title,
+      message: 'Establishing your weight goals...',
+      loading: true,
+      button: false,
+    });
     await after(2999);
     expect(shown().button).toBe(false);
     await after(1);
-    expect(shown()).toEqual({ title: 'Your plan is ready! 🎉', message: '', loading: false, button: true });
+    expect(shown()).toEqual({
+      title: 'Your plan is ready! 🎉',
+      message: '',
+      loading: false,
+      button: true,
+    });
 
     await fireEvent.press(screen.getByText('Continue'));
     expect(screen.getByTestId('screen-FinalPlanFunnel')).toBeTruthy();

@@ -30,18 +30,22 @@ export function DesigningPlanFunnel() {
   );
 
   useEffect(() => {
-    if (messageIndex < messages.length) {
-      const timer = setTimeout(() => setMessageIndex((i) => i + 1), PLAN_MESSAGE_MS);
-      return () => clearTimeout(timer);
-    }
-    setDesignTitle(getTranslation(language, 'plan_ready'));
-    setPlanReady(true);
-    return undefined;
+    if (messageIndex >= messages.length) return undefined;
+    const timer = setTimeout(() => {
+      const next = messageIndex + 1;
+      setMessageIndex(next);
+      if (next === messages.length) {
+        setDesignTitle(getTranslation(language, 'plan_ready'));
+        setPlanReady(true);
+      }
+    }, PLAN_MESSAGE_MS);
+    return () => clearTimeout(timer);
     // the sequence follows the index only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [messageIndex]);
 
-  const message = messageIndex < messages.length ? getTranslation(language, messages[messageIndex]) : '';
+  const message =
+    messageIndex < messages.length ? getTranslation(language, messages[messageIndex]) : '';
   return (
     <View style={styles.root} testID="screen-DesigningPlanFunnel">
       <View style={styles.center}>

@@ -79,15 +79,18 @@ describe('plan screen', () => {
       ]);
     }
 
-    it.each([[{}], [{ screen: '' }], [{ screen: 42 }], [{ screen: 'MainApp' }], [{ screen: 'Nowhere' }]])(
-      'data %j changes nothing (only questionnaire routes are followed)',
-      async (data) => {
-        const { rootHistory } = await showInFunnel();
-        await act(async () => platformFakes().push.tap(data));
-        expect(rootHistory()).toEqual(['FunnelNavigator']);
-        expect(screen.getByTestId('screen-FinalPlanFunnel')).toBeTruthy();
-      },
-    );
+    it.each([
+      [{}],
+      [{ screen: '' }],
+      [{ screen: 42 }],
+      [{ screen: 'MainApp' }],
+      [{ screen: 'Nowhere' }],
+    ])('data %j changes nothing (only questionnaire routes are followed)', async (data) => {
+      const { rootHistory } = await showInFunnel();
+      await act(async () => platformFakes().push.tap(data));
+      expect(rootHistory()).toEqual(['FunnelNavigator']);
+      expect(screen.getByTestId('screen-FinalPlanFunnel')).toBeTruthy();
+    });
 
     it('a questionnaire route opens that screen', async () => {
       await showInFunnel();

@@ -21,8 +21,7 @@ async function showSlides(store: Record<string, string> = {}, record = {}) {
   return view;
 }
 
-const downloads = () =>
-  platformFakes().analytics.tracked.filter((e) => e.eventName === 'Download');
+const downloads = () => platformFakes().analytics.tracked.filter((e) => e.eventName === 'Download');
 
 describe('intro slides and install identity', () => {
   it('first start: makes one id, copies it into the record and posts "Download" once', async () => {
@@ -43,7 +42,12 @@ describe('intro slides and install identity', () => {
       [OLD, OLD],
       0,
     ],
-    ['two different ids both stay', { deviceId: OLD, userId: OTHER, downloadEventSent: 'true' }, [OLD, OTHER], 0],
+    [
+      'two different ids both stay',
+      { deviceId: OLD, userId: OTHER, downloadEventSent: 'true' },
+      [OLD, OTHER],
+      0,
+    ],
     ['a lone deviceId is replaced in both keys', { deviceId: OLD }, [FIRST_NEW, FIRST_NEW], 1],
   ])('later start: %s', async (_case, store, [deviceId, userId], newDownloads) => {
     const { fakes } = await showSlides(store, { userId: 'changed-after-install' });
@@ -58,7 +62,10 @@ describe('intro slides and install identity', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     platformFakes().store.failWrites = true;
     await showSlides();
-    expect(error).toHaveBeenCalledWith('Error setting deviceId and sending event:', expect.any(Error));
+    expect(error).toHaveBeenCalledWith(
+      'Error setting deviceId and sending event:',
+      expect.any(Error),
+    );
     expect(downloads()).toHaveLength(0);
     error.mockRestore();
   });

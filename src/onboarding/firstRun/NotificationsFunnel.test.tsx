@@ -32,24 +32,27 @@ describe('notification permission step', () => {
   it.each([
     ['already granted: no prompt', 'granted', 0],
     ['granted at the prompt', 'undetermined', 1],
-  ] as const)('%s: stores the token, makes the channel and moves on', async (_c, status, prompts) => {
-    const push = platformFakes().push;
-    push.status = status;
-    await show();
-    await allow();
-    expect(push.prompts).toBe(prompts);
-    expect(events()).toEqual(['NotificationsAllowed']);
-    expect(push.tokenRequests).toEqual([settings.pushProjectId]);
-    expect(storedRecord().expo_token).toBe(push.token);
-    expect(push.channels.get('default')).toEqual({
-      name: 'default',
-      importance: 'max',
-      vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
-    });
-    expect(alertTitles()).toEqual([]);
-    expect(screen.getByTestId('screen-ThankYouFunnel')).toBeTruthy();
-  });
+  ] as const)(
+    '%s: stores the token, makes the channel and moves on',
+    async (_c, status, prompts) => {
+      const push = platformFakes().push;
+      push.status = status;
+      await show();
+      await allow();
+      expect(push.prompts).toBe(prompts);
+      expect(events()).toEqual(['NotificationsAllowed']);
+      expect(push.tokenRequests).toEqual([settings.pushProjectId]);
+      expect(storedRecord().expo_token).toBe(push.token);
+      expect(push.channels.get('default')).toEqual({
+        name: 'default',
+        importance: 'max',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#FF231F7C',
+      });
+      expect(alertTitles()).toEqual([]);
+      expect(screen.getByTestId('screen-ThankYouFunnel')).toBeTruthy();
+    },
+  );
 
   it('denied at the prompt: alert, "NotificationsNotAllowed", nothing stored, one move on', async () => {
     const push = platformFakes().push;
@@ -76,18 +79,21 @@ describe('notification permission step', () => {
     ['the status read', 'failStatus', []],
     ['the prompt', 'failRequest', []],
     ['the token request', 'failToken', ['NotificationsAllowed']],
-  ] as const)('a failure of %s is reported, alerted, and the step moves on', async (_c, fault, expected) => {
-    const push = platformFakes().push;
-    push[fault] = true;
-    await show();
-    await allow();
-    expect(platformFakes().crash.reported).toHaveLength(1);
-    expect(alertTitles()).toEqual(['An error occurred. Please try again.']);
-    expect(events()).toEqual(expected);
-    expect(storedRecord().expo_token).toBe('');
-    expect(push.channels.size).toBe(0);
-    expect(screen.getByTestId('screen-ThankYouFunnel')).toBeTruthy();
-  });
+  ] as const)(
+    'a failure of %s is reported, alerted, and the step moves on',
+    async (_c, fault, expected) => {
+      const push = platformFakes().push;
+      push[fault] = true;
+      await show();
+      await allow();
+      expect(platformFakes().crash.reported).toHaveLength(1);
+      expect(alertTitles()).toEqual(['An error occurred. Please try again.']);
+      expect(events()).toEqual(expected);
+      expect(storedRecord().expo_token).toBe('');
+      expect(push.channels.size).toBe(0);
+      expect(screen.getByTestId('screen-ThankYouFunnel')).toBeTruthy();
+    },
+  );
 
   it('"Skip" moves on with no prompt, no event and nothing stored', async () => {
     await show();
@@ -112,8 +118,14 @@ describe('notification permission step', () => {
   });
 
   it.each([
-    ['weight_loss', 'Enabling notifications increases the chances of losing all your excess weight with Mivra by 5x.'],
-    ['weight_gain', 'Enabling notifications increases the chances of gaining muscle with Mivra by 5x.'],
+    [
+      'weight_loss',
+      'Enabling notifications increases the chances of losing all your excess weight with Mivra by 5x.',
+    ],
+    [
+      'weight_gain',
+      'Enabling notifications increases the chances of gaining muscle with Mivra by 5x.',
+    ],
     ['', null],
   ])('program %j shows its description', async (program, text) => {
     await show({ program });

@@ -27,17 +27,6 @@ export function SocialProofFunnel() {
   const language = userInfo.language ?? 'en';
   const t = (key: string) => getTranslation(language, key);
 
-  useEffect(() => {
-    const timer = setTimeout(() => setButtonEnabled(true), SOCIAL_PROOF_BUTTON_DELAY_MS);
-    if (!asked.current) {
-      asked.current = true;
-      void requestReview();
-    }
-    return () => clearTimeout(timer);
-    // once per mount, with the record as it first drew
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const requestReview = async () => {
     let available: boolean;
     try {
@@ -57,6 +46,17 @@ export function SocialProofFunnel() {
       void postEvent(userInfo, 'No Review requested');
     }
   };
+
+  useEffect(() => {
+    const timer = setTimeout(() => setButtonEnabled(true), SOCIAL_PROOF_BUTTON_DELAY_MS);
+    if (!asked.current) {
+      asked.current = true;
+      void requestReview();
+    }
+    return () => clearTimeout(timer);
+    // once per mount, with the record as it first drew
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <FunnelScreen

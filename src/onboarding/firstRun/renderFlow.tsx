@@ -1,13 +1,21 @@
 /* Test harness: a root stack of real screens, nested stacks and probes, on the platform fakes. */
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AuthProvider } from '../../app/state/AuthContext';
 import { UserProvider, useUser } from '../../app/state/UserContext';
-import { createDefaultUserInfo, USER_INFO_KEY, type UserInfoRecord } from '../../app/state/userRecord';
+import {
+  createDefaultUserInfo,
+  USER_INFO_KEY,
+  type UserInfoRecord,
+} from '../../app/state/userRecord';
 import { Text } from '../../app/widgets/Text';
 import { platformFakes } from '../../platform/testing';
 import { settle } from '../../test/renderScreen';
@@ -41,9 +49,9 @@ export function stackOf(routes: Routes): React.ComponentType {
 
 function RecordReady({ seeded, children }: { seeded: boolean; children: React.ReactNode }) {
   const { userInfo } = useUser();
-  const first = useRef(userInfo);
+  const [first] = useState(userInfo);
   const [ready, setReady] = useState(!seeded);
-  if (!ready && userInfo !== first.current) setReady(true);
+  if (!ready && userInfo !== first) setReady(true);
   return ready ? <>{children}</> : null;
 }
 
@@ -79,7 +87,7 @@ export async function renderFlow(routes: Routes, { record, store = {} }: FlowOpt
     </AuthProvider>,
   );
   await settle();
-  const rootHistory = () => navigationRef.getRootState().routes.map((r) => r.name);
+  const rootHistory = () => (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
   return { ...view, fakes, navigationRef, rootHistory };
 }
 

@@ -71,13 +71,16 @@ describe('sign-up with name and phone number', () => {
     ['US', '55512345', true],
     ['ES', '612345', false],
     ['ES', '6123456', true],
-  ])('in %s the button enables from 10 characters ("+" and code included): %s', async (region, digits, enabled) => {
-    const { fakes } = await renderSignUp();
-    fakes.device.region = region;
-    await typeName('Ana');
-    await fireEvent.changeText(screen.getByTestId('phone-number'), digits);
-    expect(nextEnabled('phone-next')).toBe(enabled);
-  });
+  ])(
+    'in %s the button enables from 10 characters ("+" and code included): %s',
+    async (region, digits, enabled) => {
+      const { fakes } = await renderSignUp();
+      fakes.device.region = region;
+      await typeName('Ana');
+      await fireEvent.changeText(screen.getByTestId('phone-number'), digits);
+      expect(nextEnabled('phone-next')).toBe(enabled);
+    },
+  );
 
   it('the country picker changes the calling code in the full text', async () => {
     await renderSignUp();
@@ -97,33 +100,39 @@ describe('sign-up with name and phone number', () => {
   it.each([
     [true, 'IntroGLP1', 'false'],
     [false, 'MainApp', 'true'],
-  ])('taking_glp1 %s: posts the whole record and replaces the history with %s', async (takingGlp1, next, loggedIn) => {
-    const { fakes, rootHistory } = await renderSignUp({ taking_glp1: takingGlp1, phoneNumber: '' });
-    await typeName('Ana');
-    await fireEvent.changeText(screen.getByTestId('phone-number'), '555 123 4567');
-    await fireEvent.press(screen.getByTestId('phone-next'));
-    await settle(10);
+  ])(
+    'taking_glp1 %s: posts the whole record and replaces the history with %s',
+    async (takingGlp1, next, loggedIn) => {
+      const { fakes, rootHistory } = await renderSignUp({
+        taking_glp1: takingGlp1,
+        phoneNumber: '',
+      });
+      await typeName('Ana');
+      await fireEvent.changeText(screen.getByTestId('phone-number'), '555 123 4567');
+      await fireEvent.press(screen.getByTestId('phone-next'));
+      await settle(10);
 
-    const [post] = backend.log.find('POST', '/signup_react');
-    const body = post.body as Record<string, unknown>;
-    expect(body.phone_number).toBe('1555 123 4567');
-    expect(body.phoneNumber).toBe(''); // the record as drawn: the number before this step
-    expect(body.mail).toBe('');
-    expect(body).toMatchObject({
-      userId: INSTALL_ID,
-      deviceId: INSTALL_ID,
-      name: 'Ana',
-      dietType: 'keto',
-      taking_glp1: takingGlp1,
-      shot_freq: 7,
-    });
-    expect(Object.keys(body)).toHaveLength(33); // 31 defaults, the diet answer, phone_number
+      const [post] = backend.log.find('POST', '/signup_react');
+      const body = post.body as Record<string, unknown>;
+      expect(body.phone_number).toBe('1555 123 4567');
+      expect(body.phoneNumber).toBe(''); // the record as drawn: the number before this step
+      expect(body.mail).toBe('');
+      expect(body).toMatchObject({
+        userId: INSTALL_ID,
+        deviceId: INSTALL_ID,
+        name: 'Ana',
+        dietType: 'keto',
+        taking_glp1: takingGlp1,
+        shot_freq: 7,
+      });
+      expect(Object.keys(body)).toHaveLength(33); // 31 defaults, the diet answer, phone_number
 
-    expect(storedRecord().phoneNumber).toBe('1555 123 4567');
-    expect(rootHistory()).toEqual([next]);
-    expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
-    expect(fakes.store.data.get('isLoggedIn')).toBe(loggedIn);
-  });
+      expect(storedRecord().phoneNumber).toBe('1555 123 4567');
+      expect(rootHistory()).toEqual([next]);
+      expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
+      expect(fakes.store.data.get('isLoggedIn')).toBe(loggedIn);
+    },
+  );
 
   it('a failed sign-up alerts and stays on the step; sending again goes on', async () => {
     const { fakes, rootHistory } = await renderSignUp({ taking_glp1: false });

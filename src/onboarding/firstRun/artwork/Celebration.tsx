@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const COLORS = ['#ff543c', '#0e7a82', '#f5a623', '#7b61ff', '#2ecc71', '#ff8fab'];
@@ -16,7 +16,7 @@ const pieces = Array.from({ length: PIECES }, (_, i) => ({
 
 /** Confetti falling through its box, over and over. */
 export function Celebration({ width, height }: { width: number; height: number }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(

@@ -67,10 +67,7 @@ export function TargetIcon({ size = 24, color = TEAL }: IconProps) {
 export function SparkIcon({ size = 24, color = TEAL }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M12 2l2.2 6.3L20.5 10l-6.3 2.2L12 18.5l-2.2-6.3L3.5 10l6.3-1.7z"
-        fill={color}
-      />
+      <Path d="M12 2l2.2 6.3L20.5 10l-6.3 2.2L12 18.5l-2.2-6.3L3.5 10l6.3-1.7z" fill={color} />
       <Circle cx={19} cy={19} r={2} fill={ORANGE} />
     </Svg>
   );

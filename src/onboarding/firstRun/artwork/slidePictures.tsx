@@ -50,10 +50,27 @@ export function MealScan({ width, height }: PictureProps) {
       </Phone>
       {/* the pen of a weekly shot, leaning on the phone */}
       <G transform="rotate(-35 250 200)">
-        <Rect x={238} y={130} width={24} height={110} rx={10} fill="#fff" stroke={TEAL} strokeWidth={4} />
+        <Rect
+          x={238}
+          y={130}
+          width={24}
+          height={110}
+          rx={10}
+          fill="#fff"
+          stroke={TEAL}
+          strokeWidth={4}
+        />
         <Rect x={238} y={150} width={24} height={34} fill={ORANGE} opacity={0.8} />
         <Rect x={244} y={112} width={12} height={20} rx={3} fill={TEAL} />
-        <Line x1={250} y1={240} x2={250} y2={262} stroke={INK} strokeWidth={3} strokeLinecap="round" />
+        <Line
+          x1={250}
+          y1={240}
+          x2={250}
+          y2={262}
+          stroke={INK}
+          strokeWidth={3}
+          strokeLinecap="round"
+        />
       </G>
     </Svg>
   );
