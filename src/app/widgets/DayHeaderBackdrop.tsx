@@ -88,6 +88,8 @@ export function DayHeaderBackdrop({ children }: { children?: React.ReactNode }) 
       ) : null}
       <View style={styles.content}>{children}</View>
       <Curve style={styles.curve} />
+      {/* the page colour under the curve, so the panel ends in the bulge without a seam */}
+      <View style={styles.underCurve} pointerEvents="none" />
     </View>
   );
 }
@@ -107,4 +109,12 @@ const styles = StyleSheet.create({
   // room for the curve (50) and the gap under it (10)
   content: { paddingBottom: 60 },
   curve: { position: 'absolute', left: 0, right: 0, bottom: 10, height: 50 },
+  underCurve: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 10.5,
+    backgroundColor: '#F9F7FF',
+  },
 });
