@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'public/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'e2e/.build/*'],
+    ignores: [
+      'dist/*',
+      'public/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'e2e/.build/*',
+    ],
   },
   {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'babel.config.js'],

@@ -1,3 +1,6 @@
+// Tests run in a zone with daylight saving, so day counting is checked across DST changes.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',

@@ -32,7 +32,7 @@ const backendPort = await freePort();
 const appPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const appUrl = `http://127.0.0.1:${appPort}`;
-const buildDir = join(root, 'e2e', '.build');
+const buildDir = process.env.E2E_BUILD_DIR ?? join(root, 'e2e', '.build');
 
 console.log('e2e: building the web app…');
 exportWeb(buildDir, backendUrl);
