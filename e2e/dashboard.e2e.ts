@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { colouredPixels } from './png';
+import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
+
+/** Waits until the chart canvas under a test id shows drawn colour (a line, dots, a fill). */
+async function waitForPaint(page: Page, testId: string) {
+  const canvas = page.getByTestId(testId).locator('canvas').first();
+  await canvas.waitFor();
+  for (let i = 0; i < 50; i++) {
+    if (colouredPixels(await canvas.screenshot()) > 150) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`nothing was drawn in ${testId}`);
+}
+
+describe('the dashboard of the demo user', () => {
+  beforeEach(resetBackend);
+  after(closeBrowser);
+
+  it('shows the week, the countdown and a drawn level curve, loading each thing once', async () => {
+    const page = await openApp(signedInDemoStore());
+    await page
+      .getByText(/^Week \d+$/)
+      .first()
+      .waitFor();
+    await page.getByText('Next shot in:').waitFor();
+    await page.getByText('4 days', { exact: true }).waitFor();
+    await page.getByTestId('estimated-medication-levels').scrollIntoViewIfNeeded();
+    await waitForPaint(page, 'estimated-medication-levels');
+    await page.waitForTimeout(1500); // let every widget settle
+    const log = await backendLog();
+    const documents = log.filter((e) => e.method === 'GET' && e.path === '/tracking');
+    const histories = log.filter((e) => e.method === 'GET' && e.path === '/weight');
+    // one document for the dashboard; one weight history each for the level chart,
+    // the shot history and the mini weight chart
+    assert.equal(documents.length, 1, `GET /tracking ×${documents.length}`);
+    assert.equal(histories.length, 3, `GET /weight ×${histories.length}`);
+    await page.screenshot({ path: 'e2e/artifacts/dashboard.png', fullPage: false });
+    await page.context().close();
+  });
+
+  it('shows the statistics boxes and the mini chart, which opens Weight Progress', async () => {
+    const page = await openApp(signedInDemoStore());
+    const boxes = page.getByTestId('weight-boxes');
+    await boxes.scrollIntoViewIfNeeded();
+    await boxes.getByText('Starting Weight').waitFor();
+    await boxes.getByText('212.4 lbs').waitFor();
+    await boxes.getByText('193.1 lbs').waitFor();
+    await waitForPaint(page, 'mini-weight-chart');
+    await page.getByTestId('mini-weight-chart').click();
+    await page
+      .getByTestId('weight-chart-screen')
+      .getByText('Weight Progress', { exact: true })
+      .first()
+      .waitFor();
+    await waitForPaint(page, 'weight-chart-screen');
+    await page.screenshot({ path: 'e2e/artifacts/weight-progress.png' });
+    await page.context().close();
+  });
+});
