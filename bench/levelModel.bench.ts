@@ -79,8 +79,8 @@ function time<T>(runs: number, fn: () => T): { ms: number; result: T } {
 }
 
 export default function levelModelBench(): BenchResult[] {
-  // Two years of weekly doses at 9:05, escalating as a titration would, in the chart's
-  // whole-history window (a tenth of the span before the first dose, 14 days after the last).
+  // Two years of weekly doses at 9:05, escalating as a titration would, over a two-year hourly
+  // window (730 days, 17,521 points) that opens an hour before the first dose.
   const first = Date.UTC(2023, 0, 2, 9, 5);
   const steps = [0.25, 0.5, 1, 1.7, 2.4];
   const doses: LevelDose[] = Array.from({ length: 104 }, (_, k) => ({
@@ -88,14 +88,14 @@ export default function levelModelBench(): BenchResult[] {
     dosage: steps[Math.min(Math.floor(k / 4), steps.length - 1)],
     medication: 'Ozempic®',
   }));
-  const end = doses[doses.length - 1].date + 14 * DAY;
-  const start = first - 0.1 * (end - first);
+  const start = first - HOUR;
+  const end = start + 730 * DAY;
 
   const fast = time(21, () => calculateConcentrationLevels('Ozempic®', doses, start, end));
   const references: [string, () => LevelPoint[]][] = [
-    ['direct', () => directLevels('Ozempic®', doses, start, end)],
+    ['vs direct', () => directLevels('Ozempic®', doses, start, end)],
     [
-      'direct, parameters looked up once',
+      'vs direct with parameters looked up once',
       () => directLevelsHoisted('Ozempic®', doses, start, end),
     ],
   ];
@@ -103,7 +103,7 @@ export default function levelModelBench(): BenchResult[] {
     const reference = time(5, run);
     const mismatches = countMismatches(fast.result, reference.result);
     return {
-      name: `two years weekly (${doses.length} doses, ${fast.result.length} points) vs ${label}`,
+      name: `two years hourly (${fast.result.length} points), ${doses.length} weekly doses, ${label}`,
       fastMs: fast.ms,
       referenceMs: reference.ms,
       note: mismatches === 0 ? 'identical series' : `${mismatches} points differ`,

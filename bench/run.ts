@@ -18,8 +18,8 @@ export type Bench = () => BenchResult[] | Promise<BenchResult[]>;
 function format(result: BenchResult): string {
   const ratio = result.referenceMs / result.fastMs;
   const line =
-    `${result.name}: ${result.fastMs.toFixed(2)} ms vs reference ` +
-    `${result.referenceMs.toFixed(2)} ms, ratio ${ratio.toFixed(1)}x`;
+    `${result.name}: reference ${result.referenceMs.toFixed(2)} ms, ` +
+    `fast ${result.fastMs.toFixed(2)} ms, ratio ${ratio.toFixed(1)}x`;
   return result.note ? `${line} (${result.note})` : line;
 }
 

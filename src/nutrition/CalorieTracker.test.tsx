@@ -211,10 +211,12 @@ describe('CalorieTracker', () => {
       [
         { id: 'a', kcal: 600, portion: 150, metric: 'g' },
         { id: 'b', kcal: 600.5 },
-        { id: 'c', kcal: 51, portion_confidence: 70 },
+        { id: 'c', kcal: 51, portion_confidence: 70, portion: 80, metric: 'g' },
         { id: 'd', kcal: 50, portion_confidence: 70 },
         { id: 'e', kcal: 12.5, portion_confidence: 71 },
         { id: 'f', kcal: 12.49, status: 'closed' },
+        // the backend sends null when it made no estimate of the portion
+        { id: 'g', kcal: 300, portion_confidence: null as unknown as number },
       ],
       [{ id: 'r', kcal: 900 }],
     );
@@ -225,6 +227,8 @@ describe('CalorieTracker', () => {
     expect(screen.getByTestId('imprecise-c')).toBeTruthy();
     expect(screen.queryByTestId('imprecise-d')).toBeNull();
     expect(screen.queryByTestId('imprecise-e')).toBeNull();
+    expect(screen.queryByTestId('imprecise-g')).toBeNull();
+    expect(within(rowOf('meal', 'c')).getByText('80g')).toHaveStyle({ color: '#ffa500' });
     expect(within(rowOf('meal', 'e')).getByText('13')).toBeTruthy();
     expect(within(rowOf('meal', 'f')).getByText('12')).toBeTruthy();
     expect(rowOf('meal', 'f')).toHaveStyle({ backgroundColor: '#68bf7b' });

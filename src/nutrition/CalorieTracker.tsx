@@ -128,6 +128,24 @@ export function CalorieTracker() {
   const onDelete = useCallback((index: number) => void handleDelete(index), [handleDelete]);
   const onCameraDone = useCallback(() => void fetchData(), [fetchData]);
 
+  const renderResponse = () =>
+    entries.length > 0 ? (
+      <View style={styles.list}>
+        {entries.map((item, index) => (
+          <TrackingEntryRow
+            key={entryKey(item)}
+            item={item}
+            index={index}
+            handleItemPress={handleItemPress}
+            handleDelete={onDelete}
+            setPortionModalVisible={setPortionModalVisible}
+          />
+        ))}
+      </View>
+    ) : (
+      <Text style={styles.placeholder}>{t('no_meals_logged')}</Text>
+    );
+
   const headerTitle = getWeekLabel(document, selectedDate);
   const buttons: {
     key: string;
@@ -207,24 +225,7 @@ export function CalorieTracker() {
           {document ? <MacroSection meals={meals} /> : null}
           <View style={[styles.card, styles.listCard]}>
             <Text style={styles.cardTitle}>{t('meals_and_exercises')}</Text>
-            {document ? (
-              entries.length > 0 ? (
-                <View style={styles.list}>
-                  {entries.map((item, index) => (
-                    <TrackingEntryRow
-                      key={entryKey(item)}
-                      item={item}
-                      index={index}
-                      handleItemPress={handleItemPress}
-                      handleDelete={onDelete}
-                      setPortionModalVisible={setPortionModalVisible}
-                    />
-                  ))}
-                </View>
-              ) : (
-                <Text style={styles.placeholder}>{t('no_meals_logged')}</Text>
-              )
-            ) : null}
+            {document ? renderResponse() : null}
           </View>
         </View>
       </Animated.ScrollView>

@@ -39,6 +39,38 @@ function MacroIcon({ name, color, size = 24 }: { name: MacroName; color: string;
   );
 }
 
+type CircularProgressProps = {
+  size: number;
+  strokeWidth: number;
+  percent: number;
+  color: string;
+  icon: React.ReactNode;
+  testID?: string;
+};
+
+/** One macro ring: the arc moves to a new percent over 2000 ms, the icon sits in its middle. */
+function CircularProgress({
+  size,
+  strokeWidth,
+  percent,
+  color,
+  icon,
+  testID,
+}: CircularProgressProps) {
+  return (
+    <ProgressRing
+      size={size}
+      strokeWidth={strokeWidth}
+      percent={percent}
+      color={color}
+      durationMs={RING_MS}
+      testID={testID}
+    >
+      {icon}
+    </ProgressRing>
+  );
+}
+
 type Timers = Record<MacroName, ReturnType<typeof setTimeout> | null>;
 
 /** Protein, carbs and fat: grams left against the day's target, with a ring each. */
@@ -146,16 +178,14 @@ function MacroCard({ macro, width, angle, backShown, onPress, t }: MacroCardProp
         <Text style={styles.amount}>{grams(Math.abs(macro.remainder))}</Text>
         <Text style={styles.caption}>{label}</Text>
         <View style={styles.ring}>
-          <ProgressRing
+          <CircularProgress
             size={80}
             strokeWidth={8}
             percent={macro.percent}
             color={macro.color}
-            durationMs={RING_MS}
+            icon={<MacroIcon name={macro.name} color={macro.color} />}
             testID={`macro-ring-${macro.name}`}
-          >
-            <MacroIcon name={macro.name} color={macro.color} />
-          </ProgressRing>
+          />
         </View>
       </Animated.View>
       <Animated.View

@@ -125,9 +125,23 @@ describe('TextInputScreen', () => {
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
   });
 
-  it('speaks Spanish and closes without parameters', async () => {
+  it('speaks Spanish, in the busy view too', async () => {
     await open('es');
-    expect(screen.getByPlaceholderText('Escribe comidas y ejercicios aquí')).toBeTruthy();
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Escribe comidas y ejercicios aquí'),
+      'una manzana',
+    );
+    await fireEvent.press(screen.getByTestId('text-input-send'));
+    expect(screen.getByText('Analizando texto...')).toBeTruthy();
+    await tick(1500);
+    expect(screen.getByText('Detectando comidas y ejercicios...')).toBeTruthy();
+    await tick(1500);
+    expect(screen.getByText('Calculando calorías...')).toBeTruthy();
+    await release();
+  });
+
+  it('closes without parameters', async () => {
+    await open();
     await fireEvent.press(screen.getByText('✕'));
     expect(screen.getByTestId('params-CalorieTracker').props.children).toBe('null');
   });

@@ -13,7 +13,8 @@ export type TrackingEntry = {
   isNewlyRegistered?: boolean;
   portion?: number;
   metric?: string;
-  portion_confidence?: number;
+  /** 0..100; null or absent when the backend made no estimate */
+  portion_confidence?: number | null;
   protein_grams?: number;
   carbs_grams?: number;
   fat_grams?: number;

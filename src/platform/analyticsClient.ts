@@ -10,13 +10,17 @@ export type AnalyticsClient = {
 const mixpanelFactory = (projectToken: string): AnalyticsClient => {
   // automatic events off; the client's own logging off
   const client = new Mixpanel(projectToken, false);
-  void client.init();
-  client.setLoggingEnabled(false);
+  // identify and track wait for the start-up; a failed start-up surfaces in their
+  // promises (the event poster logs it) instead of as an unhandled rejection
+  const ready = client.init().then(() => client.setLoggingEnabled(false));
+  ready.catch(() => {});
   return {
     identify: async (distinctId) => {
+      await ready;
       await client.identify(distinctId);
     },
     track: async (eventName, properties) => {
+      await ready;
       client.track(eventName, properties);
     },
   };

@@ -35,7 +35,10 @@ const systemDialog: DateTimeDialog = ({ value, mode }) =>
 
 let current: DateTimeDialog = systemDialog;
 
-/** Opens the system date or time dialog. */
+/**
+ * Opens the system date or time dialog. A picker drawn inside a screen is the other
+ * door, systemDatePicker.
+ */
 export function openDateTimeDialog(request: DateTimeDialogRequest): Promise<Date | null> {
   return current(request);
 }

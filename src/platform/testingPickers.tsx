@@ -33,12 +33,24 @@ export function FakeWheelPicker({
   );
 }
 
-/** Shows min, max and value; move it with `fireEvent(slider, 'valueChange', v)`. */
-export function FakeValueSlider({ minimum, maximum, value, onChange, testID }: ValueSliderProps) {
+/**
+ * Shows min, max and value; move it with `fireEvent(slider, 'valueChange', v)`. With a
+ * step it reports the nearest step, as the library's thumb snaps.
+ */
+export function FakeValueSlider({
+  minimum,
+  maximum,
+  value,
+  step,
+  onChange,
+  testID,
+}: ValueSliderProps) {
   const props = {
     onValueChange: (next: number) => {
       if (next < minimum || next > maximum) throw new Error(`${next} is off the slider`);
-      onChange(next);
+      onChange(
+        step ? Math.min(maximum, minimum + Math.round((next - minimum) / step) * step) : next,
+      );
     },
   };
   return (

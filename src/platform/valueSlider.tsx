@@ -6,7 +6,9 @@ export type ValueSliderProps = {
   minimum: number;
   maximum: number;
   value: number;
-  /** Called on every move, with the unrounded value (no step). */
+  /** The distance between the values the thumb snaps to; a continuous slider when absent. */
+  step?: number;
+  /** Called on every move, with the value under the thumb (snapped when a step is given). */
   onChange: (value: number) => void;
   minimumTrackColor?: string;
   maximumTrackColor?: string;
@@ -21,6 +23,7 @@ function LibraryValueSlider({
   minimum,
   maximum,
   value,
+  step,
   onChange,
   minimumTrackColor,
   maximumTrackColor,
@@ -35,6 +38,7 @@ function LibraryValueSlider({
       minimumValue={minimum}
       maximumValue={maximum}
       value={value}
+      step={step}
       onValueChange={onChange}
       minimumTrackTintColor={minimumTrackColor}
       maximumTrackTintColor={maximumTrackColor}
@@ -45,7 +49,7 @@ function LibraryValueSlider({
 
 let current: ValueSliderComponent = LibraryValueSlider;
 
-/** A continuous slider between a minimum and a maximum that reports every move. */
+/** A slider between a minimum and a maximum that reports every move. */
 export function ValueSlider(props: ValueSliderProps) {
   const Implementation = current;
   return <Implementation {...props} />;

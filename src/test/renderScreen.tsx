@@ -19,7 +19,7 @@ import { platformFakes } from '../platform/testing';
  * A stand-in screen that shows its route name and parameters, for assertions; the view
  * `back-<name>` goes back when pressed.
  */
-function RouteProbe() {
+export function RouteProbe() {
   const route = useRoute();
   const navigation = useNavigation();
   return (

@@ -72,7 +72,7 @@ export function ProcessingOverlay({
 }
 
 /** The app's loading animation: a teal arc that turns for as long as it is shown. */
-export function LoadingAnimation({ size = 40 }: { size?: number }) {
+export function LoadingAnimation({ size = 40, testID }: { size?: number; testID?: string }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -91,7 +91,7 @@ export function LoadingAnimation({ size = 40 }: { size?: number }) {
   const r = size / 2 - stroke / 2;
   const circumference = 2 * Math.PI * r;
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID={testID}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}

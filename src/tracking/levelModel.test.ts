@@ -1,3 +1,4 @@
+import { medications } from '../app/catalogues/medications';
 import calculateConcentrationLevels, {
   concentrationSingleDose,
   doseSeries,
@@ -128,6 +129,42 @@ describe('calculateConcentrationLevels matches the direct evaluation', () => {
     expect(fast).toHaveLength(reference.length);
     expect(fast).toEqual(reference);
   });
+
+  // Random histories around the window: every spelling of a medication, doses without digits
+  // and of 0 mg, doses long before, inside and after the window, at any millisecond.
+  const names = [...Object.keys(medications), '', 'ozempic', 'Custom pen'];
+  const amounts = [0.25, 0.5, 1, 1.7, 2.4, 2, 2.5, 5, 7.5, 10, 12.5, 15, NaN, 0];
+  function randomDoses(seed: number, start: number, end: number, count: number): LevelDose[] {
+    const random = lcg(seed);
+    const pick = <T>(list: readonly T[]) => list[Math.floor(random() * list.length)];
+    const from = start - 60 * DAY;
+    const span = end + 30 * DAY - from;
+    return Array.from({ length: count }, () => ({
+      date: from + random() * span,
+      dosage: pick(amounts),
+      medication: pick(names),
+    }));
+  }
+
+  it.each([0, 2.5, 17_520].flatMap((hours) => [11, 23, 37, 59].map((seed) => [hours, seed])))(
+    'on random doses in a window of %p hours (seed %p)',
+    (hours, seed) => {
+      const start = jan2023 + lcg(seed)() * WEEK;
+      const end = start + hours * HOUR;
+      const doses = randomDoses(seed, start, end, hours > 100 ? 120 : 40);
+      const tirzepatide = new Set(['Zepbound®', 'Mounjaro®', 'Tirzepatide']);
+      // the list really mixes what it is meant to
+      expect(doses.some((d) => Number.isNaN(d.dosage))).toBe(true);
+      expect(doses.some((d) => d.date > end)).toBe(true);
+      expect(doses.some((d) => tirzepatide.has(d.medication))).toBe(true);
+      expect(doses.some((d) => d.medication !== '' && !tirzepatide.has(d.medication))).toBe(true);
+
+      const fallback = ['Mounjaro®', 'Ozempic®', ''][seed % 3];
+      const fast = calculateConcentrationLevels(fallback, doses, start, end);
+      expect(fast).toHaveLength(Math.floor(hours) + 1);
+      expect(fast).toEqual(directLevels(fallback, doses, start, end));
+    },
+  );
 
   it('really produces a curve for the long history', () => {
     const [start, end] = allWindow(twoYearsWeekly);

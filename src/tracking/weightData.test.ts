@@ -242,7 +242,9 @@ describe('fetchWeightData', () => {
     ['an empty body', '', [], {}, undefined],
     ['no current_weight', '{"weights":[["01-03-2024",80]]}', [['01-03-2024', 80]], {}, undefined],
     ['current_weight as stored', '{"current_weight":80}', [], {}, 80],
-    ['a null current_weight', '{"current_weight":null,"shots":{"1":{}}}', [], { 1: {} }, null],
+    ['a null current_weight', '{"current_weight":null,"shots":{"1":{}}}', [], { 1: {} }, undefined],
+    ['a current_weight written as text', '{"current_weight":"82"}', [], {}, undefined],
+    ['a new current_weight', '{"current_weight":79.4}', [], {}, 79.4],
   ])('%s', async (_label, body, weights, shots, written) => {
     const requested = answerWith(() => new Response(body, { status: 200 }));
     const load = loadInto({ userId: 'user 1', current_weight: 80 });

@@ -39,7 +39,7 @@ function isUsablePart(value: number): boolean {
 
 /**
  * Loads the weight history of the record's user: hands the rows and the shot object to the
- * screen and writes a present `current_weight` into the record. Failures end in a console
+ * screen and writes a numeric `current_weight` into the record. Failures end in a console
  * line. Resolves with what was handed over, or null.
  */
 export async function fetchWeightData({
@@ -59,8 +59,12 @@ export async function fetchWeightData({
     const shots = isPlainObject(answer.shots) ? answer.shots : {};
     setWeights(weights);
     setShots(shots);
-    // written even when unchanged; only an absent member is skipped
-    if ('current_weight' in answer) await updateUserInfo('current_weight', answer.current_weight);
+    // written even when unchanged, but only a real number: a null or a text would wipe the
+    // stored weight that the statistics boxes and the weight editor start from
+    const currentWeight = answer.current_weight;
+    if (typeof currentWeight === 'number' && Number.isFinite(currentWeight)) {
+      await updateUserInfo('current_weight', currentWeight);
+    }
     return { weights, shots };
   } catch (error) {
     console.error('Error fetching weight data:', error);

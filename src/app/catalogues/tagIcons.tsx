@@ -284,8 +284,8 @@ export const HeadacheIcon = (props: TagIconProps) => (
 export const FatigueIcon = (props: TagIconProps) => (
   <IconFrame {...props}>
     <Face cx={11} cy={13} r={8} />
-    <Path d="M6.6 11.3h3.2M12.2 11.3h3.2" />
-    <Path d="M6.9 11.3a1.3 1.3 0 0 0 2.6 0M12.5 11.3a1.3 1.3 0 0 0 2.6 0" />
+    {/* closed, sleeping eyes; lids with a pupil below read as sunglasses at 24 pt */}
+    <Path d="M6.5 11c.9 1 2.5 1 3.4 0M12.1 11c.9 1 2.5 1 3.4 0" />
     <Ellipse cx={11} cy={16.4} rx={1.5} ry={1.9} />
     <Path d="M17.5 2.5h4l-4 4h4" />
   </IconFrame>

@@ -1,11 +1,13 @@
 import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { ChartLoading } from './ChartLoading';
+
 export type ChartModule<P> = { default: ComponentType<P> };
 
 export type ChartViewProps<P> = {
   /** Loads the module that draws the chart (`() => import('./MyChart')`). */
   load: () => Promise<ChartModule<P>>;
-  /** Shown until the drawing module (and, on the web, the canvas engine) has loaded. */
+  /** Shown until the drawing module (and, on the web, the canvas engine) has loaded; "Loading chart..." unless told. */
   fallback?: ReactNode;
   chartProps: P;
 };
@@ -17,7 +19,7 @@ export type ChartViewProps<P> = {
  */
 export function ChartView<P extends object>({
   load,
-  fallback = null,
+  fallback = <ChartLoading />,
   chartProps,
 }: ChartViewProps<P>) {
   // one lazy component per mounted view; the loader is read once, like a key

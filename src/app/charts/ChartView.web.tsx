@@ -1,6 +1,7 @@
 import { WithSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import React from 'react';
 
+import { ChartLoading } from './ChartLoading';
 import type { ChartViewProps } from './ChartView';
 
 export type { ChartModule, ChartViewProps } from './ChartView';
@@ -11,7 +12,7 @@ const canvasKitOptions = { locateFile: (file: string) => `/${file}` };
 /** The web twin: loads CanvasKit first, then the drawing module. */
 export function ChartView<P extends object>({
   load,
-  fallback = null,
+  fallback = <ChartLoading />,
   chartProps,
 }: ChartViewProps<P>) {
   return (

@@ -70,5 +70,7 @@ describe('plan design messages', () => {
     const pending = set.mock.results[set.mock.calls.findLastIndex(([, ms]) => ms === 3000)].value;
     await view.unmount();
     expect(clear).toHaveBeenCalledWith(pending);
+    set.mockRestore();
+    clear.mockRestore();
   });
 });

@@ -5,7 +5,7 @@ import { getProgramKey, getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
-import { LoadingCircle } from './artwork/LoadingCircle';
+import { LoadingAnimation } from '../../tracking/ProcessingOverlay';
 import { PillButton } from './PillButton';
 
 export const PLAN_MESSAGE_MS = 3000;
@@ -55,7 +55,7 @@ export function DesigningPlanFunnel() {
         <Text style={styles.message} testID="design-message">
           {message}
         </Text>
-        {!planReady && <LoadingCircle size={50} testID="design-loading" />}
+        {!planReady && <LoadingAnimation size={50} testID="design-loading" />}
       </View>
       {planReady && (
         <View style={styles.bottom}>

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '../../app/settings';
 import { platformFakes } from '../../platform/testing';
-import { renderScreen, settle } from '../../test/renderScreen';
+import { renderScreen, RouteProbe, settle } from '../../test/renderScreen';
 import { FinalPlanFunnel } from './FinalPlanFunnel';
-import { Probe, renderFlow, stackOf, storedRecord } from './renderFlow';
+import { renderFlow, stackOf, storedRecord } from './renderFlow';
 
 describe('plan screen', () => {
   it.each([
@@ -54,11 +54,11 @@ describe('plan screen', () => {
   it('"Let\'s Start" stores the session and replaces the whole history with sign-up', async () => {
     const Funnel = stackOf([
       ['FinalPlanFunnel', FinalPlanFunnel],
-      ['DesigningPlanFunnel', Probe],
+      ['DesigningPlanFunnel', RouteProbe],
     ]);
     const { rootHistory } = await renderFlow([
       ['FunnelNavigator', Funnel],
-      ['UserInfo', Probe],
+      ['UserInfo', RouteProbe],
     ]);
     await fireEvent.press(screen.getByText("Let's Start"));
     await settle();
@@ -71,11 +71,11 @@ describe('plan screen', () => {
     async function showInFunnel() {
       const Funnel = stackOf([
         ['FinalPlanFunnel', FinalPlanFunnel],
-        ['ThankYouFunnel', Probe],
+        ['ThankYouFunnel', RouteProbe],
       ]);
       return renderFlow([
         ['FunnelNavigator', Funnel],
-        ['MainApp', Probe],
+        ['MainApp', RouteProbe],
       ]);
     }
 

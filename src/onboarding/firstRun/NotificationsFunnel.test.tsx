@@ -104,7 +104,7 @@ describe('notification permission step', () => {
     expect(screen.getByTestId('screen-ThankYouFunnel')).toBeTruthy();
   });
 
-  it('a second tap while the first runs does nothing', async () => {
+  it('a second tap while the first runs does nothing; coming back finds it enabled', async () => {
     const push = platformFakes().push;
     let answer: (status: 'granted') => void = () => undefined;
     push.getPermissionStatus = () => new Promise((resolve) => (answer = resolve));
@@ -115,6 +115,12 @@ describe('notification permission step', () => {
     await settle(10);
     expect(push.tokenRequests).toHaveLength(1);
     expect(events()).toEqual(['NotificationsAllowed']);
+
+    // back on the step, the button is usable again
+    await fireEvent.press(screen.getByTestId('back-ThankYouFunnel'));
+    expect(screen.getByTestId('allow-notifications').props.accessibilityState?.disabled).toBe(
+      false,
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { postEvent } from '../../app/analytics/postEvent';
 import { getTranslation } from '../../app/i18n';
@@ -34,6 +34,8 @@ const descriptionKeys: Record<string, string> = {
 export function NotificationsFunnel() {
   const { userInfo, updateUserInfo } = useUser();
   const { open } = useAppNavigation();
+  // 95 % of the window: the pill reaches into the band's side padding
+  const buttonWidth = useWindowDimensions().width * 0.95;
   const [allowInProgress, setAllowInProgress] = useState(false);
   const inProgress = useRef(false);
   const language = userInfo.language ?? 'en';
@@ -84,12 +86,14 @@ export function NotificationsFunnel() {
       route="NotificationsFunnel"
       header="arrow"
       footer={
-        <FunnelButton
-          buttonText={t('allow_notifications')}
-          onPress={() => void handleAllowNotifications()}
-          disabled={allowInProgress}
-          testID="allow-notifications"
-        />
+        <View style={[styles.button, { width: buttonWidth }]}>
+          <FunnelButton
+            buttonText={t('allow_notifications')}
+            onPress={() => void handleAllowNotifications()}
+            disabled={allowInProgress}
+            testID="allow-notifications"
+          />
+        </View>
       }
     >
       <View style={styles.center}>
@@ -108,6 +112,7 @@ export function NotificationsFunnel() {
 }
 
 const styles = StyleSheet.create({
+  button: { alignSelf: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 28, fontWeight: 'bold', textAlign: 'center', marginBottom: 14 },
   description: { fontSize: 18, textAlign: 'center', marginBottom: 20 },

@@ -15,8 +15,8 @@ import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { PhoneNumberField } from '../../platform/phoneNumberField';
+import { LoadingAnimation } from '../../tracking/ProcessingOverlay';
 import { postSignup } from '../api';
-import { LoadingCircle } from './artwork/LoadingCircle';
 import { PillButton } from './PillButton';
 
 /** "+", the calling code and the number: shorter than this cannot be a phone number. */
@@ -78,7 +78,7 @@ export function PhoneNumberScreen() {
       >
         <View style={styles.center}>
           <View style={styles.loading}>
-            {busy && <LoadingCircle size={40} testID="phone-loading" />}
+            {busy && <LoadingAnimation size={40} testID="phone-loading" />}
           </View>
           <Text style={styles.question}>{getTranslation(language, 'phone_number')}</Text>
           <PhoneNumberField

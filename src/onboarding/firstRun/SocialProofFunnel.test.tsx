@@ -55,6 +55,26 @@ describe('social proof and review request', () => {
     expect(screen.getByTestId('screen-NotificationsFunnel')).toBeTruthy();
     expect(events()).toEqual(['No Review requested']);
     expect(platformFakes().review.requests).toBe(0);
+
+    // the screen stayed mounted below: back on it, the button comes on at 3000 ms
+    await fireEvent.press(screen.getByTestId('back-NotificationsFunnel'));
+    expect(buttonDisabled()).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(buttonDisabled()).toBe(false);
+    expect(events()).toEqual(['No Review requested']);
+  });
+
+  it('leaving for good before 3000 ms cancels the timer', async () => {
+    const set = jest.spyOn(global, 'setTimeout');
+    const clear = jest.spyOn(global, 'clearTimeout');
+    const view = await show();
+    const timer = set.mock.results[set.mock.calls.findIndex(([, ms]) => ms === 3000)].value;
+    await view.unmount();
+    expect(clear).toHaveBeenCalledWith(timer);
+    set.mockRestore();
+    clear.mockRestore();
   });
 
   it('a failed availability query posts nothing and stays', async () => {

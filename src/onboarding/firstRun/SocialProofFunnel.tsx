@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { postEvent } from '../../app/analytics/postEvent';
 import { getTranslation } from '../../app/i18n';
@@ -22,6 +22,8 @@ const STARS = '\u2B50\uFE0F'.repeat(5);
 export function SocialProofFunnel() {
   const { userInfo } = useUser();
   const { open } = useAppNavigation();
+  // 95 % of the window: the pill reaches into the band's side padding
+  const buttonWidth = useWindowDimensions().width * 0.95;
   const [buttonEnabled, setButtonEnabled] = useState(false);
   const asked = useRef(false);
   const language = userInfo.language ?? 'en';
@@ -64,11 +66,13 @@ export function SocialProofFunnel() {
       progress={70}
       title={t('funnel2_title')}
       footer={
-        <FunnelButton
-          buttonText={t('funnel2_button')}
-          onPress={() => open('NotificationsFunnel')}
-          disabled={!buttonEnabled}
-        />
+        <View style={[styles.button, { width: buttonWidth }]}>
+          <FunnelButton
+            buttonText={t('funnel2_button')}
+            onPress={() => open('NotificationsFunnel')}
+            disabled={!buttonEnabled}
+          />
+        </View>
       }
     >
       <Text style={styles.subtitle} testID="social-proof-subtitle">
@@ -96,6 +100,7 @@ export function SocialProofFunnel() {
 }
 
 const styles = StyleSheet.create({
+  button: { alignSelf: 'center' },
   subtitle: { fontSize: 20, textAlign: 'left' },
   figure: { fontWeight: 'bold', color: '#ff543c' },
   ratings: { alignItems: 'center', marginVertical: 24 },

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { installBackendStandIn } from '../../../devserver/testing';
-import { settle } from '../../test/renderScreen';
+import { RouteProbe, settle } from '../../test/renderScreen';
 import { NameScreen } from './NameScreen';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
-import { Probe, renderFlow, stackOf, storedRecord } from './renderFlow';
+import { renderFlow, stackOf, storedRecord } from './renderFlow';
 
 const UserInfo = stackOf([
   ['Name', NameScreen],
@@ -17,8 +17,8 @@ function renderSignUp(record: Record<string, unknown> = {}) {
   return renderFlow(
     [
       ['UserInfo', UserInfo],
-      ['MainApp', Probe],
-      ['IntroGLP1', Probe],
+      ['MainApp', RouteProbe],
+      ['IntroGLP1', RouteProbe],
     ],
     { record: { userId: INSTALL_ID, deviceId: INSTALL_ID, dietType: 'keto', ...record } },
   );

@@ -4,64 +4,54 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '../../app/widgets/Text';
 import { funnelColors } from './colors';
 
-/** One choice: `id` is what gets stored, `label` the text already looked up. */
-export type FunnelOption = { id: string; label: string };
+/**
+ * One choice: `id` is what gets stored, `label` the text already looked up, `icon` the
+ * 24 x 24 vector drawing of an icon row.
+ */
+export type FunnelOption = { id: string; label: string; icon?: React.ReactNode };
 
-/** An icon-row choice; `icon` is a 24 x 24 vector drawing. */
-export type FunnelIconOption = FunnelOption & { icon: React.ReactNode };
+export type OptionLook = 'text' | 'icon';
 
-type RowsProps<T extends FunnelOption> = {
-  options: readonly T[];
+type OptionRowsProps = {
+  /** Text rows, centred as a block in the free space; or icon rows with a round badge. */
+  look: OptionLook;
+  options: readonly FunnelOption[];
   isSelected: (id: string) => boolean;
   onPress: (id: string) => void;
 };
 
-function rowTestId(id: string) {
-  return `option-${id}`;
-}
-
-/** Full-width text rows, centred as a block in the free space (scrolling when long). */
-export function TextOptionRows({ options, isSelected, onPress }: RowsProps<FunnelOption>) {
+/** The full-width option rows of a choice question, in a vertical scroll. */
+export function OptionRows({ look, options, isSelected, onPress }: OptionRowsProps) {
+  const icons = look === 'icon';
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.centred}>
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={icons ? styles.scrollContent : styles.centred}
+    >
       {options.map((option, i) => {
         const selected = isSelected(option.id);
         return (
           <Pressable
             key={option.id}
-            testID={rowTestId(option.id)}
+            testID={`option-${option.id}`}
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => onPress(option.id)}
-            style={[styles.row, styles.textRow, i > 0 && styles.gap, selected && styles.selected]}
+            style={[
+              styles.row,
+              icons ? styles.iconRow : styles.textRow,
+              i > 0 && styles.gap,
+              selected && styles.selected,
+            ]}
           >
-            <Text style={[styles.label, styles.centredLabel, selected && styles.selectedLabel]}>
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-/** Full-width rows with a round white icon badge, in a vertical scroll. */
-export function IconOptionRows({ options, isSelected, onPress }: RowsProps<FunnelIconOption>) {
-  return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-      {options.map((option, i) => {
-        const selected = isSelected(option.id);
-        return (
-          <Pressable
-            key={option.id}
-            testID={rowTestId(option.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => onPress(option.id)}
-            style={[styles.row, styles.iconRow, i > 0 && styles.gap, selected && styles.selected]}
-          >
-            <View style={styles.badge}>{option.icon}</View>
-            <Text style={[styles.label, styles.iconLabel, selected && styles.selectedLabel]}>
+            {icons && <View style={styles.badge}>{option.icon}</View>}
+            <Text
+              style={[
+                styles.label,
+                icons ? styles.iconLabel : styles.centredLabel,
+                selected && styles.selectedLabel,
+              ]}
+            >
               {option.label}
             </Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { useUser } from '../../app/state/UserContext';
 
@@ -9,21 +9,25 @@ import { useUser } from '../../app/state/UserContext';
  */
 export type Storing = 'onSelect' | 'onContinue';
 
+/** One option id (single choice) or the ids in the order they were selected. */
+export type Answer = string | string[];
+
 /** The list after a press: a held id leaves it, a new one goes to the end. */
 export function toggleId(list: readonly string[], id: string): string[] {
   return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 }
 
-function storedText(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+/** The stored answer as a selection list; empty texts and lists select nothing. */
+function storedSelection(value: unknown, multiple: boolean): string[] {
+  if (multiple) {
+    return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+  }
+  return typeof value === 'string' && value !== '' ? [value] : [];
 }
 
-function storedList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
-export type SingleChoice = {
-  selected: string | null;
+export type Choice = {
+  /** The answer as it is stored; null while nothing is selected. */
+  answer: Answer | null;
   isSelected: (id: string) => boolean;
   press: (id: string) => void;
   /** The main button's enabling rule. */
@@ -32,58 +36,29 @@ export type SingleChoice = {
   store: () => void;
 };
 
-/** One option id; pressing the selected option again keeps it. */
-export function useSingleChoice(field: string, storing: Storing): SingleChoice {
-  const { userInfo, updateUserInfo } = useUser();
-  const [selected, setSelected] = useState<string | null>(() =>
-    storing === 'onSelect' ? storedText(userInfo[field]) : null,
-  );
-  const press = useCallback(
-    (id: string) => {
-      setSelected(id);
-      if (storing === 'onSelect') void updateUserInfo(field, id);
-    },
-    [field, storing, updateUserInfo],
-  );
-  const store = useCallback(() => {
-    if (selected !== null) void updateUserInfo(field, selected);
-  }, [field, selected, updateUserInfo]);
-  return {
-    selected,
-    isSelected: (id) => id === selected,
-    press,
-    canContinue: selected !== null,
-    store,
-  };
-}
-
-export type MultipleChoice = {
-  selected: string[];
-  isSelected: (id: string) => boolean;
-  press: (id: string) => void;
-  canContinue: boolean;
-  store: () => void;
-};
-
-/** A list of option ids in the order they were selected. */
-export function useMultipleChoice(field: string, storing: Storing): MultipleChoice {
+/**
+ * A question's selection. Single choice: pressing the selected option again keeps it.
+ * Multiple choice: a press toggles the id, kept in the order of selection.
+ */
+export function useChoice(field: string, multiple: boolean, storing: Storing): Choice {
   const { userInfo, updateUserInfo } = useUser();
   const [selected, setSelected] = useState<string[]>(() =>
-    storing === 'onSelect' ? storedList(userInfo[field]) : [],
+    storing === 'onSelect' ? storedSelection(userInfo[field], multiple) : [],
   );
-  const press = (id: string) => {
-    const next = toggleId(selected, id);
-    setSelected(next);
-    if (storing === 'onSelect') void updateUserInfo(field, next);
-  };
-  const store = () => {
-    if (selected.length > 0) void updateUserInfo(field, selected);
+  const answerOf = (list: string[]): Answer | null =>
+    multiple ? list : (list[0] ?? null);
+  const store = (list: string[]) => {
+    if (list.length > 0) void updateUserInfo(field, answerOf(list));
   };
   return {
-    selected,
+    answer: selected.length > 0 ? answerOf(selected) : null,
     isSelected: (id) => selected.includes(id),
-    press,
+    press: (id) => {
+      const next = multiple ? toggleId(selected, id) : [id];
+      setSelected(next);
+      if (storing === 'onSelect') store(next);
+    },
     canContinue: selected.length > 0,
-    store,
+    store: () => store(selected),
   };
 }

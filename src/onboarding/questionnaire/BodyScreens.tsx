@@ -32,28 +32,36 @@ import {
 } from '../conversions';
 import { funnelColors, FunnelScreen, useFunnelText } from '../frame';
 
-/** A wheel over numeric entries whose start may lie off the list: show the nearest end. */
+type WheelSpec = { testID: string; entries: readonly string[]; format: (n: number) => string };
+
+const WHEELS: Record<keyof HeldBody | 'age', WheelSpec> = {
+  cm: { testID: 'wheel-height-cm', entries: heightWheel, format: centimetreEntry },
+  feet: { testID: 'wheel-height-ft', entries: feetWheel, format: feetEntry },
+  inches: { testID: 'wheel-height-in', entries: inchWheel, format: inchEntry },
+  kg: { testID: 'wheel-weight-kg', entries: kilogramWheel, format: kilogramEntry },
+  lb: { testID: 'wheel-weight-lb', entries: poundWheel, format: poundEntry },
+  age: { testID: 'wheel-age', entries: ageWheel, format: ageEntry },
+};
+
+/**
+ * A wheel over whole-number entries, one apart. A held value off the list (a weight
+ * saved in the other unit) shows the nearest entry until the wheel is turned.
+ */
 function NumberWheel({
-  entries,
-  first,
+  spec: { testID, entries, format },
   held,
-  format,
   onChange,
-  testID,
 }: {
-  entries: readonly string[];
-  first: number;
+  spec: WheelSpec;
   held: number;
-  format: (n: number) => string;
   onChange: (n: number) => void;
-  testID: string;
 }) {
   return (
     <WheelPicker
       testID={testID}
       entries={entries}
       value={format(held)}
-      fallbackIndex={Math.round(held) - first}
+      fallbackIndex={Math.round(held) - leadingInteger(entries[0])}
       onChange={(entry) => onChange(leadingInteger(entry))}
     />
   );
@@ -77,6 +85,9 @@ export function HeightWeightFunnel() {
   const hold = (key: keyof HeldBody) => (value: number) =>
     setHeld((before) => ({ ...before, [key]: value }));
   const metric = system === 'metric';
+  const wheel = (part: keyof HeldBody) => (
+    <NumberWheel key={part} spec={WHEELS[part]} held={held[part]} onChange={hold(part)} />
+  );
 
   const onContinue = () => {
     const answer = bodyAnswer(held, system);
@@ -122,60 +133,17 @@ export function HeightWeightFunnel() {
         <View style={styles.column}>
           <Text style={styles.heading}>{t('height')}</Text>
           {metric ? (
-            <NumberWheel
-              testID="wheel-height-cm"
-              entries={heightWheel}
-              first={120}
-              held={held.cm}
-              format={centimetreEntry}
-              onChange={hold('cm')}
-            />
+            wheel('cm')
           ) : (
             <View style={styles.pair}>
-              <View style={styles.half}>
-                <NumberWheel
-                  testID="wheel-height-ft"
-                  entries={feetWheel}
-                  first={4}
-                  held={held.feet}
-                  format={feetEntry}
-                  onChange={hold('feet')}
-                />
-              </View>
-              <View style={styles.half}>
-                <NumberWheel
-                  testID="wheel-height-in"
-                  entries={inchWheel}
-                  first={0}
-                  held={held.inches}
-                  format={inchEntry}
-                  onChange={hold('inches')}
-                />
-              </View>
+              <View style={styles.half}>{wheel('feet')}</View>
+              <View style={styles.half}>{wheel('inches')}</View>
             </View>
           )}
         </View>
         <View style={styles.column}>
           <Text style={styles.heading}>{t('weight')}</Text>
-          {metric ? (
-            <NumberWheel
-              testID="wheel-weight-kg"
-              entries={kilogramWheel}
-              first={40}
-              held={held.kg}
-              format={kilogramEntry}
-              onChange={hold('kg')}
-            />
-          ) : (
-            <NumberWheel
-              testID="wheel-weight-lb"
-              entries={poundWheel}
-              first={90}
-              held={held.lb}
-              format={poundEntry}
-              onChange={hold('lb')}
-            />
-          )}
+          {wheel(metric ? 'kg' : 'lb')}
         </View>
       </View>
     </FunnelScreen>
@@ -208,14 +176,7 @@ export function AgeFunnel() {
       footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} />}
     >
       <View style={styles.single}>
-        <NumberWheel
-          testID="wheel-age"
-          entries={ageWheel}
-          first={18}
-          held={age}
-          format={ageEntry}
-          onChange={setAge}
-        />
+        <NumberWheel spec={WHEELS.age} held={age} onChange={setAge} />
       </View>
     </FunnelScreen>
   );

@@ -1,14 +1,14 @@
 import React, { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ChartView, type ChartModule } from '../../app/charts/ChartView';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
-import { SystemDatePicker } from '../../platform/systemDatePicker';
 import { getWeightHistory } from '../api';
+import { cardStyles } from '../cardStyles';
 import calculateConcentrationLevels, { type LevelPoint } from '../levelModel';
+import { RangeDatesForm, RangePanelModal, RangeRow } from '../rangeControls';
 import {
   computeWindow,
   currentTime,
@@ -28,50 +28,14 @@ import { useFocusedLoad } from './useFocusedLoad';
 
 const TEAL = '#0e7a82';
 const DAY_MS = 86_400_000;
-const RANGES = ['1M', '3M', '6M', 'ALL'] as const;
+const RANGES = (['1M', '3M', '6M', 'ALL'] as const).map((range) => ({ range, label: range }));
 
 // required on demand: on the web the canvas engine must be ready before this module runs
 const loadChart = (): Promise<ChartModule<MedicationLevelChartProps>> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve(require('./MedicationLevelChart'));
 
-export function RangeButton({
-  label,
-  rangeType,
-  setRangeType,
-}: {
-  label: RangeType;
-  rangeType: RangeType;
-  setRangeType: (range: RangeType) => void;
-}) {
-  const active = label === rangeType;
-  return (
-    <Pressable
-      style={[styles.rangeButton, active && styles.rangeButtonActive]}
-      onPress={() => setRangeType(label)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-    >
-      <Text style={[styles.rangeText, active && styles.rangeTextActive]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function CalendarIcon({ highlighted }: { highlighted: boolean }) {
-  const ink = highlighted ? '#fff' : '#333';
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      {highlighted ? <Rect x={0} y={0} width={24} height={24} rx={6} fill={TEAL} /> : null}
-      <Rect x={4} y={5.5} width={16} height={14} rx={2} stroke={ink} strokeWidth={1.6} />
-      <Path
-        d="M4 10h16M8.5 3.5v4M15.5 3.5v4"
-        stroke={ink}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
+export { RangeButton } from '../rangeControls';
 
 export type CustomRangeModalProps = {
   customRange: CustomRange;
@@ -80,7 +44,7 @@ export type CustomRangeModalProps = {
   onCancel: () => void;
 };
 
-/** Picks a custom start and end; mounted afresh each time the panel opens. */
+/** Picks a custom start and end on copies; mounted afresh each time the panel opens. */
 export function CustomRangeModal({
   customRange,
   setCustomRange,
@@ -90,40 +54,19 @@ export function CustomRangeModal({
   const [start, setStart] = useState(customRange.start);
   const [end, setEnd] = useState(customRange.end);
   return (
-    <View>
-      <Text style={styles.modalTitle}>Select Custom Range</Text>
-      <Text style={styles.modalLabel}>Start Date:</Text>
-      <SystemDatePicker
-        value={start}
-        onChange={(date) => date && setStart(date)}
-        testID="custom-range-start"
-      />
-      <Text style={styles.modalLabel}>End Date:</Text>
-      <SystemDatePicker
-        value={end}
-        onChange={(date) => date && setEnd(date)}
-        testID="custom-range-end"
-      />
-      <View style={styles.modalButtons}>
-        <Pressable
-          style={[styles.modalButton, styles.cancel]}
-          onPress={onCancel}
-          accessibilityRole="button"
-        >
-          <Text style={styles.modalButtonText}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.modalButton, styles.apply]}
-          onPress={() => {
-            setCustomRange({ start, end });
-            onApply();
-          }}
-          accessibilityRole="button"
-        >
-          <Text style={styles.modalButtonText}>Apply</Text>
-        </Pressable>
-      </View>
-    </View>
+    <RangeDatesForm
+      start={start}
+      end={end}
+      onStartChange={setStart}
+      onEndChange={setEnd}
+      onCancel={onCancel}
+      onApply={() => {
+        setCustomRange({ start, end });
+        onApply();
+      }}
+      startTestID="custom-range-start"
+      endTestID="custom-range-end"
+    />
   );
 }
 
@@ -184,31 +127,19 @@ export function EstimatedMedicationLevels({
   );
 
   return (
-    <View style={styles.card} testID="estimated-medication-levels">
-      <Text style={styles.title}>Estimated Medication Levels</Text>
+    <View style={cardStyles.card} testID="estimated-medication-levels">
+      <Text style={[cardStyles.title, styles.title]}>Estimated Medication Levels</Text>
       <View style={styles.rangeRow}>
-        <View style={styles.rangeBar}>
-          {RANGES.map((label) => (
-            <RangeButton
-              key={label}
-              label={label}
-              rangeType={rangeType}
-              setRangeType={setRangeType}
-            />
-          ))}
-        </View>
-        <Pressable
-          style={styles.calendarButton}
-          onPress={() => {
+        <RangeRow
+          options={RANGES}
+          rangeType={rangeType}
+          setRangeType={setRangeType}
+          onCustom={() => {
             setRangeType('CUSTOM');
             setPanelOpen(true);
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Custom range"
-          accessibilityState={{ selected: rangeType === 'CUSTOM' }}
-        >
-          <CalendarIcon highlighted={rangeType === 'CUSTOM'} />
-        </Pressable>
+          customLabel="Custom range"
+        />
       </View>
       <View
         style={styles.chartArea}
@@ -216,11 +147,7 @@ export function EstimatedMedicationLevels({
         accessibilityLabel={`Estimated medication levels from ${formatShortDate(window.start)} to ${formatShortDate(window.end)}`}
         testID="level-chart-area"
       >
-        <ChartView
-          load={loadChart}
-          fallback={<Text style={styles.loading}>Loading chart...</Text>}
-          chartProps={chartProps}
-        />
+        <ChartView load={loadChart} chartProps={chartProps} />
         {inWindow ? (
           <View style={styles.readout} testID="level-readout">
             <Text style={styles.readoutValue}>{readout.value}</Text>
@@ -228,28 +155,19 @@ export function EstimatedMedicationLevels({
           </View>
         ) : null}
       </View>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={panelOpen}
-        onRequestClose={() => setPanelOpen(false)}
-      >
-        <View style={styles.dim}>
-          <View style={styles.modalBox}>
-            {panelOpen ? (
-              <CustomRangeModal
-                customRange={customRange}
-                setCustomRange={setCustomRange}
-                onApply={() => {
-                  setPanelOpen(false);
-                  setRangeType('CUSTOM');
-                }}
-                onCancel={() => setPanelOpen(false)}
-              />
-            ) : null}
-          </View>
-        </View>
-      </Modal>
+      <RangePanelModal visible={panelOpen} onClose={() => setPanelOpen(false)}>
+        {panelOpen ? (
+          <CustomRangeModal
+            customRange={customRange}
+            setCustomRange={setCustomRange}
+            onApply={() => {
+              setPanelOpen(false);
+              setRangeType('CUSTOM');
+            }}
+            onCancel={() => setPanelOpen(false)}
+          />
+        ) : null}
+      </RangePanelModal>
     </View>
   );
 }
@@ -267,34 +185,9 @@ export function EstimatedDosageLevelScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F9F7FF' },
-  card: {
-    backgroundColor: 'white',
-    borderRadius: 16,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  title: { fontWeight: 'bold', fontSize: 16, marginBottom: 12 },
-  rangeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
-  rangeBar: {
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: '#f5f5f5',
-    borderRadius: 10,
-    padding: 3,
-  },
-  rangeButton: { flex: 1, alignItems: 'center', paddingVertical: 6, borderRadius: 8 },
-  rangeButtonActive: { backgroundColor: TEAL },
-  rangeText: { fontSize: 12, color: '#333', fontWeight: '500' },
-  rangeTextActive: { color: 'white', fontWeight: 'bold' },
-  calendarButton: { marginLeft: 10, padding: 4 },
+  title: { marginBottom: 12 },
+  rangeRow: { marginBottom: 12 },
   chartArea: { height: 250 },
-  loading: { textAlign: 'center', marginTop: 110, color: '#333' },
   readout: {
     position: 'absolute',
     top: 0,
@@ -307,24 +200,4 @@ const styles = StyleSheet.create({
   },
   readoutValue: { fontWeight: 'bold', fontSize: 16, color: TEAL, textAlign: 'right' },
   readoutDate: { fontSize: 14, color: 'black', textAlign: 'right' },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  modalBox: { backgroundColor: 'white', borderRadius: 16, padding: 20, width: '88%' },
-  modalTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 12 },
-  modalLabel: { fontSize: 14, marginTop: 8, color: '#333' },
-  modalButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  modalButton: {
-    flex: 1,
-    paddingVertical: 10,
-    borderRadius: 10,
-    alignItems: 'center',
-    marginHorizontal: 4,
-  },
-  cancel: { backgroundColor: '#aaa' },
-  apply: { backgroundColor: TEAL },
-  modalButtonText: { color: 'white', fontWeight: 'bold' },
 });

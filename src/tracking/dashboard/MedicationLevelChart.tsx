@@ -1,10 +1,11 @@
 // The drawing of the level chart; loaded through ChartView.
 import React, { useMemo } from 'react';
-import { PixelRatio, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PixelRatio, useWindowDimensions } from 'react-native';
 
+import { ChartLoading } from '../../app/charts/ChartLoading';
 import { CartesianChart, useChartFont } from '../../app/charts/canvas';
 import { decimateMinMax } from '../../app/charts/decimate';
-import { Text } from '../../app/widgets/Text';
+import { plainAxes } from '../../app/charts/plot';
 import type { LevelPoint } from '../levelModel';
 import { MedicationArea, StaticLineIndicator } from './chartPieces';
 import { formatLevelTick, formatShortDate } from './medicationLevels';
@@ -43,13 +44,7 @@ export default function MedicationLevelChart({
     [series, windowStart, windowEnd, columns],
   );
 
-  if (!font) {
-    return (
-      <View style={styles.loading}>
-        <Text>Loading chart...</Text>
-      </View>
-    );
-  }
+  if (!font) return <ChartLoading />;
 
   return (
     <CartesianChart
@@ -58,23 +53,13 @@ export default function MedicationLevelChart({
       yKeys={['concentration']}
       domain={{ x: [windowStart, windowEnd], y: [0, yTop] }}
       domainPadding={{ right: -10 }}
-      xAxis={{
+      {...plainAxes({
         font,
         tickCount: 4,
-        lineWidth: 0,
         labelColor: '#333',
-        formatXLabel: formatShortDate,
-      }}
-      yAxis={[
-        {
-          font,
-          tickCount: 4,
-          lineWidth: 0,
-          labelColor: '#333',
-          formatYLabel: formatLevelTick,
-        },
-      ]}
-      frame={{ lineWidth: 0 }}
+        formatX: formatShortDate,
+        formatY: formatLevelTick,
+      })}
       renderOutside={({ chartBounds, xScale }) => (
         <StaticLineIndicator
           chartBounds={chartBounds}
@@ -95,7 +80,3 @@ export default function MedicationLevelChart({
     </CartesianChart>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

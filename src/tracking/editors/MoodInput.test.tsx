@@ -3,6 +3,7 @@ import React from 'react';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { renderScreen, settle } from '../../test/renderScreen';
+import { holdRequests } from './holdRequests';
 import { MoodInput } from './MoodInput';
 import { SymptomModal } from './SymptomModal';
 
@@ -95,6 +96,17 @@ describe('MoodInput', () => {
     await settle();
     expect(posted()).toEqual([]);
     expect(dashboardParams()).toBe('null');
+  });
+
+  it('sends one request for a double tap on Register', async () => {
+    await open(['tags_symptoms_nausea']);
+    const network = holdRequests(backend);
+    await fireEvent.press(screen.getByText('Register'));
+    await fireEvent.press(screen.getByText('Register'));
+    network.release();
+    await settle();
+    expect(posted()).toEqual([{ id: USER, date_string: DAY, moods: ['tags_symptoms_nausea'] }]);
+    expect(JSON.parse(dashboardParams())).toEqual({ updated: true });
   });
 
   it('logs a failed save and stays with the choices', async () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,8 +22,12 @@ export function MoodInput() {
   const language = typeof userInfo.language === 'string' ? userInfo.language : '';
   const t = (key: string) => getTranslation(language, key);
   const [tags, setTags] = useState<string[]>(() => readTagList(params?.selectedTags));
+  // a post in flight: further presses are ignored, so a double tap sends one request
+  const busy = useRef(false);
 
   const register = async () => {
+    if (busy.current) return;
+    busy.current = true;
     try {
       const answer = await postMood({
         id: typeof userInfo.userId === 'string' ? userInfo.userId : '',
@@ -34,6 +38,8 @@ export function MoodInput() {
     } catch (error) {
       console.error('Error registering tags:', error);
       return;
+    } finally {
+      busy.current = false;
     }
     setTags([]);
     open('Dashboard', { updated: true });

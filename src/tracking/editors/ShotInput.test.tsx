@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { renderScreen, settle } from '../../test/renderScreen';
+import { holdRequests } from './holdRequests';
 import { ShotInput } from './ShotInput';
 
 const NOW = new Date(2027, 0, 15, 9, 5);
@@ -112,7 +113,9 @@ describe('ShotInput, a new shot', () => {
     await press('1.7mg');
     await press('Location');
     await press('Right Thigh');
+    // the slider snaps to whole steps
     await fireEvent(screen.getByTestId('pain-slider'), 'valueChange', 6.6);
+    expect(screen.getByText('7')).toBeTruthy();
     await fireEvent.changeText(screen.getByPlaceholderText('Write your notes here...'), 'sore');
 
     await press('Save');
@@ -164,6 +167,11 @@ describe('ShotInput, a new shot', () => {
     });
     await press('1.5');
     expect(doseTag()).toEqual({ dose: '1.5 mg', colour: '#0171a3' });
+    // choosing the medication already shown leaves even an unlisted dose alone
+    await press('Medication');
+    await fireEvent.press(screen.getAllByText('Ozempic®').at(-1)!);
+    await settle();
+    expect(doseTag().dose).toBe('1.5 mg');
 
     await press('Cancel');
     expect(onDashboard()).toBe('null');
@@ -273,6 +281,22 @@ describe('ShotInput, a logged shot', () => {
       { id: USER, date_string: '08-01-2027', time_string: '8:00 PM' },
     ]);
     expect(storedShots()).toEqual([]);
+    expect(onDashboard()).toBe('null');
+  });
+
+  it.each([
+    ['Save', ['Save', 'Save', 'Delete shot'], { POST: 1, DELETE: 0 }],
+    ['Delete', ['Delete shot', 'Delete shot'], { POST: 0, DELETE: 1 }],
+  ])('a double tap on %s sends one request', async (_what, taps, sent) => {
+    const { fakes } = await openLogged();
+    const network = holdRequests(backend);
+    for (const tap of taps) {
+      await press(tap);
+      if (tap === 'Delete shot') await act(async () => fakes.alerts.press('Delete'));
+    }
+    network.release();
+    await settle();
+    expect({ POST: bodies('POST').length, DELETE: bodies('DELETE').length }).toEqual(sent);
     expect(onDashboard()).toBe('null');
   });
 

@@ -120,6 +120,8 @@ export function ShotInput() {
   );
   const [sheet, setSheet] = useState<Sheet>(null);
   const [typedDose, setTypedDose] = useState('');
+  // a save or delete in flight: further presses are ignored, so a double tap logs one shot
+  const busy = useRef(false);
 
   // a change of the route's shot or day while the editor is shown loads it again
   const shownParams = useRef(params);
@@ -157,11 +159,16 @@ export function ShotInput() {
   };
 
   const chooseMedication = (medication: string) => {
-    setForm((current) => ({
-      ...current,
-      medication,
-      dose: keepOrFirstDose(current.dose, buildDoseList(medication, custom)),
-    }));
+    // the dose is checked against the list only when the medication really changes
+    setForm((current) =>
+      current.medication === medication
+        ? current
+        : {
+            ...current,
+            medication,
+            dose: keepOrFirstDose(current.dose, buildDoseList(medication, custom)),
+          },
+    );
     setSheet(null);
   };
 
@@ -176,6 +183,16 @@ export function ShotInput() {
   };
 
   const addShot = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await saveShot();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const saveShot = async () => {
     const id = text(userInfo.userId);
     const shot = {
       date_string: formatDateString(form.day),
@@ -217,11 +234,17 @@ export function ShotInput() {
         text: t('delete'),
         style: 'destructive',
         onPress: () => {
+          if (busy.current) return;
+          busy.current = true;
           // named by the day and time it was stored under, not by what the form shows now
-          deleteShotEntry({ id: text(userInfo.userId), ...original }).then(
-            () => open('Dashboard'),
-            (error: unknown) => console.error('Error deleting shot:', error),
-          );
+          deleteShotEntry({ id: text(userInfo.userId), ...original })
+            .then(
+              () => open('Dashboard'),
+              (error: unknown) => console.error('Error deleting shot:', error),
+            )
+            .finally(() => {
+              busy.current = false;
+            });
         },
       },
     ]);
@@ -295,10 +318,9 @@ export function ShotInput() {
                   style={styles.slider}
                   minimum={0}
                   maximum={10}
+                  step={1}
                   value={form.pain}
-                  onChange={(value) => {
-                    // the slider reports every move; the pain level moves in whole steps
-                    const pain = Math.round(value);
+                  onChange={(pain) => {
                     if (pain !== form.pain) update({ pain });
                   }}
                   minimumTrackColor="#0e7a82"

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { findTagData } from '../../app/catalogues/tags';
@@ -27,12 +27,16 @@ export function SymptomModal({ visible, onClose, language }: SymptomModalProps) 
   const [chosen, setChosen] = useState<string[]>([]);
   const today = formatDateString(new Date());
   const name = typeof userInfo.name === 'string' ? userInfo.name : '';
+  // a post in flight: further presses are ignored, so a double tap sends one request
+  const busy = useRef(false);
 
   const register = async () => {
     if (chosen.length === 0) {
       showAlert('No Symptoms Selected', 'Please select at least one symptom.');
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
     try {
       await postMood({
         id: typeof userInfo.userId === 'string' ? userInfo.userId : '',
@@ -43,6 +47,8 @@ export function SymptomModal({ visible, onClose, language }: SymptomModalProps) 
       console.error('Error registering tags:', error);
       showAlert('Error', 'Failed to register symptoms.');
       return;
+    } finally {
+      busy.current = false;
     }
     setChosen([]);
     onClose();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { renderScreen, settle } from '../../test/renderScreen';
+import { holdRequests } from './holdRequests';
 import { WeightInput } from './WeightInput';
 
 const NOW = new Date(2027, 0, 15, 9, 5);
@@ -129,6 +130,17 @@ describe('WeightInput', () => {
     expect(posted().at(-1)).toEqual({ id: USER, weight: 79, date: TODAY });
     expect(storedRecord(fakes).current_weight).toBe(79);
     errors.mockRestore();
+  });
+
+  it('sends one weighing for a double tap on Continue', async () => {
+    const { fakes } = await open({ current_weight: 80 });
+    const network = holdRequests(backend);
+    await fireEvent.press(continueButton());
+    await fireEvent.press(continueButton());
+    network.release();
+    await settle();
+    expect(posted()).toEqual([{ id: USER, weight: 80, date: TODAY }]);
+    expect(fakes.analytics.tracked.map((c) => c.eventName)).toEqual(['Weight']);
   });
 
   it.each([

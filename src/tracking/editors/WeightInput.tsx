@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -43,6 +43,8 @@ export function WeightInput() {
   const [day, setDay] = useState(() => new Date());
   const range = rulerRange(userInfo.weight_metric);
   const disabled = weight < MIN_WEIGHT_TO_SAVE;
+  // a post in flight: further presses are ignored, so a double tap logs one weighing
+  const busy = useRef(false);
 
   const pickDay = async () => {
     const picked = await openDateTimeDialog({ value: day, mode: 'date' });
@@ -73,7 +75,11 @@ export function WeightInput() {
       showAlert(getTranslation(language, 'invalid_input'));
       return;
     }
-    void submitWeight();
+    if (busy.current) return;
+    busy.current = true;
+    void submitWeight().finally(() => {
+      busy.current = false;
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
+import { cardStyles } from '../cardStyles';
 import { weightFigures } from './weightFigures';
 
 const PRIMARY = '#0e7a82';
@@ -44,8 +45,8 @@ export function WeightBoxesSnippet({ shotsCount }: { shotsCount?: number }) {
   const figures = weightFigures(userInfo);
   const logWeight = () => open('WeightInput');
   return (
-    <View style={styles.card} testID="weight-boxes">
-      <Text style={styles.title}>My stats</Text>
+    <View style={cardStyles.card} testID="weight-boxes">
+      <Text style={[cardStyles.title, styles.title]}>My stats</Text>
       <View style={styles.row}>
         <StatBox title="Starting Weight" value={figures.starting} onPress={logWeight} />
         <StatBox
@@ -63,19 +64,7 @@ export function WeightBoxesSnippet({ shotsCount }: { shotsCount?: number }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 16,
-    marginVertical: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000', marginBottom: 12 },
+  title: { marginBottom: 12 },
   row: { flexDirection: 'row', gap: 10, marginBottom: 10 },
   box: { flex: 1, backgroundColor: '#fafafa', borderRadius: 12, padding: 12, minHeight: 76 },
   boxTitle: { fontSize: 14, fontWeight: '600', color: '#333' },

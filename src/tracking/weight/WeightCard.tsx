@@ -1,24 +1,30 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChartView, type ChartModule } from '../../app/charts/ChartView';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
-import { getWeightHistory } from '../api';
-import { useFocusedLoad } from '../dashboard/useFocusedLoad';
-import type { ShotPoint, WeightPoint } from '../types';
-import { processShotsData } from '../weightData';
-import { arraysEqual, cardWeighings, placeholderPoints } from './recentWeights';
-import type { WeightCardCanvasProps } from './WeightCardCanvas';
+import { lineDots, type LineLook } from './lineDots';
+import { cardWeighings, placeholderPoints } from './recentWeights';
+import { useRecentWeightHistory } from './useRecentWeightHistory';
+import type { WeightLineCanvasProps } from './WeightLineCanvas';
 import { UNKNOWN_FIGURE, knownWeight, oneDecimal, pluralUnitText } from './weightFigures';
 
 const TEAL = '#0e7a82';
 
 // required on demand, so the canvas module is evaluated only once the canvas engine is ready
-const loadCanvas = (): Promise<ChartModule<WeightCardCanvasProps>> =>
+const loadCanvas = (): Promise<ChartModule<WeightLineCanvasProps>> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./WeightCardCanvas'));
+  Promise.resolve(require('./WeightLineCanvas'));
+
+// no press tracking here, so the dose labels are always drawn
+const CARD_LOOK: LineLook = {
+  tickCount: 5,
+  padding: { left: 5, right: 15, top: 25, bottom: 5 },
+  dotRadius: 6,
+  doseLabels: true,
+};
 
 /** The change since the starting weight ("+2.0 kgs", "-20.0 lbs", "0.0 kgs"), or null. */
 export function weightCardChange(
@@ -36,26 +42,11 @@ export function weightCardChange(
 export function WeightSnippet() {
   const { userInfo } = useUser();
   const { open } = useAppNavigation();
-  const [weighings, setWeighings] = useState<WeightPoint[]>([]);
-  const [shots, setShots] = useState<ShotPoint[]>([]);
-  // the placeholder line ends at the time the card was last shown
-  const [now, setNow] = useState(() => Date.now());
-  const userId = typeof userInfo.userId === 'string' ? userInfo.userId : '';
-
-  useFocusedLoad((isLatest) => {
-    setNow(Date.now());
-    if (userId === '') return;
-    getWeightHistory(userId).then(
-      (answer) => {
-        if (!isLatest()) return;
-        const next = cardWeighings(answer?.weights);
-        setWeighings((held) => (arraysEqual(held, next) ? held : next));
-        setShots(processShotsData(answer?.shots));
-      },
-      // the chart keeps the last weighings it had
-      (error: unknown) => console.error('Error fetching recent weight data:', error),
-    );
-  }, userId);
+  // a failed load keeps the last weighings drawn
+  const { weighings, shots, now } = useRecentWeightHistory(
+    cardWeighings,
+    'Error fetching recent weight data:',
+  );
 
   const unit = pluralUnitText(userInfo.weight_metric);
   const current = knownWeight(userInfo.current_weight);
@@ -87,8 +78,7 @@ export function WeightSnippet() {
       <View style={styles.chart}>
         <ChartView
           load={loadCanvas}
-          chartProps={{ points, shots }}
-          fallback={<Text style={styles.loading}>Loading chart...</Text>}
+          chartProps={{ points, dots: lineDots(shots, points), look: CARD_LOOK }}
         />
       </View>
     </Pressable>
@@ -121,5 +111,4 @@ const styles = StyleSheet.create({
   figure: { fontSize: 28, fontWeight: 'bold', color: '#000' },
   change: { fontSize: 16, fontWeight: '600', color: TEAL },
   chart: { height: 300, marginTop: 8 },
-  loading: { textAlign: 'center', marginTop: 140 },
 });

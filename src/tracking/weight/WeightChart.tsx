@@ -1,14 +1,13 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { ChartView, type ChartModule } from '../../app/charts/ChartView';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
-import { SystemDatePicker } from '../../platform/systemDatePicker';
 import { useFocusedLoad } from '../dashboard/useFocusedLoad';
+import { RangeDatesForm, RangePanelModal, RangeRow } from '../rangeControls';
 import type { ShotPoint, WeightPoint } from '../types';
 import {
   FALLBACK_WEIGHT_POINT,
@@ -33,26 +32,6 @@ const TEAL = '#0e7a82';
 const loadCanvas = (): Promise<ChartModule<WeightChartCanvasProps>> =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Promise.resolve(require('./WeightChartCanvas'));
-
-function CalendarIcon({ highlighted }: { highlighted: boolean }) {
-  const color = highlighted ? '#fff' : TEAL;
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      {highlighted ? <Rect x={0} y={0} width={24} height={24} rx={6} fill={TEAL} /> : null}
-      <Rect
-        x={4}
-        y={6}
-        width={16}
-        height={14}
-        rx={2}
-        stroke={color}
-        strokeWidth={1.8}
-        fill="none"
-      />
-      <Path d="M4 10h16M8 4v4M16 4v4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
 
 type FigureBoxProps = { title: string; value: string; onPress?: () => void; teal?: boolean };
 
@@ -169,40 +148,19 @@ export function WeightChart() {
       </View>
 
       <View style={styles.rangeLine}>
-        <View style={styles.rangeBar}>
-          {RANGE_OPTIONS.map((option) => {
-            const selected = option.range === range;
-            return (
-              <Pressable
-                key={option.range}
-                style={[styles.rangeOption, selected ? styles.rangeSelected : null]}
-                onPress={() => setRange(option.range)}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-              >
-                <Text style={selected ? styles.rangeTextSelected : styles.rangeText}>
-                  {option.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        <Pressable
-          style={styles.calendarButton}
-          onPress={openPanel}
-          accessibilityRole="button"
-          accessibilityLabel="Select Custom Range"
-          accessibilityState={{ selected: range === 'CUSTOM' }}
-        >
-          <CalendarIcon highlighted={range === 'CUSTOM'} />
-        </Pressable>
+        <RangeRow
+          options={RANGE_OPTIONS}
+          rangeType={range}
+          setRangeType={setRange}
+          onCustom={openPanel}
+          customLabel="Select Custom Range"
+        />
       </View>
 
       <View style={styles.chartArea}>
         <ChartView
           load={loadCanvas}
           chartProps={{ rows: chartRows, shots: shotPoints, window, onPressChange }}
-          fallback={<Text style={styles.loading}>Loading chart...</Text>}
         />
         {press.active ? (
           <View style={styles.readout} pointerEvents="none">
@@ -212,49 +170,22 @@ export function WeightChart() {
         ) : null}
       </View>
 
-      <Modal
-        transparent
-        animationType="slide"
-        visible={panelOpen}
-        onRequestClose={() => setPanelOpen(false)}
-      >
-        <View style={styles.dim}>
-          <View style={styles.panel}>
-            <Text style={styles.panelTitle}>Select Custom Range</Text>
-            <Text style={styles.panelLabel}>Start Date:</Text>
-            <SystemDatePicker
-              testID="custom-start"
-              value={new Date(custom.start)}
-              onChange={(date) => date && setCustom((c) => ({ ...c, start: date.getTime() }))}
-            />
-            <Text style={styles.panelLabel}>End Date:</Text>
-            <SystemDatePicker
-              testID="custom-end"
-              value={new Date(custom.end)}
-              onChange={(date) => date && setCustom((c) => ({ ...c, end: date.getTime() }))}
-            />
-            <View style={styles.panelButtons}>
-              <Pressable
-                style={[styles.panelButton, styles.cancel]}
-                onPress={() => setPanelOpen(false)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.panelButtonText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                style={[styles.panelButton, styles.apply]}
-                onPress={() => {
-                  setPanelOpen(false);
-                  setRange('CUSTOM');
-                }}
-                accessibilityRole="button"
-              >
-                <Text style={styles.panelButtonText}>Apply</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      {/* each change of a date takes effect at once; Cancel only closes the panel */}
+      <RangePanelModal visible={panelOpen} onClose={() => setPanelOpen(false)}>
+        <RangeDatesForm
+          start={new Date(custom.start)}
+          end={new Date(custom.end)}
+          onStartChange={(date) => setCustom((c) => ({ ...c, start: date.getTime() }))}
+          onEndChange={(date) => setCustom((c) => ({ ...c, end: date.getTime() }))}
+          onCancel={() => setPanelOpen(false)}
+          onApply={() => {
+            setPanelOpen(false);
+            setRange('CUSTOM');
+          }}
+          startTestID="custom-start"
+          endTestID="custom-end"
+        />
+      </RangePanelModal>
     </SafeAreaView>
   );
 }
@@ -279,42 +210,9 @@ const styles = StyleSheet.create({
   boxValue: { fontSize: 18, fontWeight: 'bold', color: '#000', marginTop: 6 },
   teal: { color: TEAL },
   arrow: { position: 'absolute', right: 10, bottom: 8, color: '#999', fontSize: 14 },
-  rangeLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    marginTop: 16,
-    gap: 10,
-  },
-  rangeBar: {
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: '#f0f0f0',
-    borderRadius: 10,
-    padding: 3,
-  },
-  rangeOption: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
-  rangeSelected: { backgroundColor: TEAL },
-  rangeText: { color: '#333', fontWeight: '500', fontSize: 13 },
-  rangeTextSelected: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
-  calendarButton: { padding: 4 },
+  rangeLine: { paddingHorizontal: 16, marginTop: 16 },
   chartArea: { flex: 1, paddingHorizontal: 8, paddingVertical: 12 },
-  loading: { textAlign: 'center', marginTop: 40 },
   readout: { position: 'absolute', top: 12, right: 16, alignItems: 'flex-end' },
   readoutValue: { fontSize: 22, fontWeight: 'bold', color: TEAL, backgroundColor: '#fff' },
   readoutDate: { fontSize: 14, color: TEAL, backgroundColor: '#fff' },
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { width: '88%', backgroundColor: '#fff', borderRadius: 16, padding: 20 },
-  panelTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
-  panelLabel: { fontSize: 14, fontWeight: '600', marginTop: 8, marginBottom: 4 },
-  panelButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
-  panelButton: { flex: 1, borderRadius: 10, paddingVertical: 10, alignItems: 'center' },
-  cancel: { backgroundColor: '#aaa' },
-  apply: { backgroundColor: TEAL },
-  panelButtonText: { color: '#fff', fontWeight: 'bold' },
 });

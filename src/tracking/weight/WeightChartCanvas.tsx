@@ -1,9 +1,9 @@
 /* The weight progress chart's drawing; loaded through ChartView, never imported by a screen. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import { getDosageColor } from '../../app/catalogues/medications';
+import { ChartLoading } from '../../app/charts/ChartLoading';
 import {
   CartesianChart,
   Group,
@@ -11,7 +11,7 @@ import {
   useChartPressState,
   type Scale,
 } from '../../app/charts/canvas';
-import { Text } from '../../app/widgets/Text';
+import { plotClip } from '../../app/charts/plot';
 import { ActiveValueIndicator, ShotTag, WeightArea, type ShotDot } from '../dashboard/chartPieces';
 import type { ShotPoint, WeightPoint } from '../types';
 import { getInterpolatedWeightAtDate } from '../weightData';
@@ -77,13 +77,7 @@ export default function WeightChartCanvas({
     },
   );
 
-  if (!font) {
-    return (
-      <View style={styles.loading}>
-        <Text>Loading chart...</Text>
-      </View>
-    );
-  }
+  if (!font) return <ChartLoading />;
   return (
     <CartesianChart
       data={rows}
@@ -144,21 +138,10 @@ export default function WeightChartCanvas({
     >
       {({ points, chartBounds, canvasSize, xScale, yScale }) => (
         // rows outside the window stay off the axis labels
-        <Group
-          clip={{
-            x: chartBounds.left,
-            y: 0,
-            width: chartBounds.right - chartBounds.left,
-            height: canvasSize.height,
-          }}
-        >
+        <Group clip={plotClip(chartBounds, canvasSize)}>
           <WeightArea points={points.weight} shotPoints={shotDots(shots, rows, xScale, yScale)} />
         </Group>
       )}
     </CartesianChart>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
