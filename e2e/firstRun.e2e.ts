@@ -216,6 +216,21 @@ describe('first run to sign-up', () => {
       assert.notEqual(stored.isLoggedIn, 'true');
     });
 
+    await step('a second start opens the questionnaire again, keeping the install id', async () => {
+      const before = await page.evaluate(() => localStorage.getItem('deviceId'));
+      await page.reload();
+      await page.getByTestId('splash').waitFor();
+      await page.getByText('Track your shots and weight loss journey').first().waitFor();
+      const after = await page.evaluate(() => ({
+        deviceId: localStorage.getItem('deviceId'),
+        record: JSON.parse(localStorage.getItem('userInfo') ?? '{}') as Record<string, unknown>,
+      }));
+      assert.equal(after.deviceId, before);
+      assert.equal(after.record.name, 'Maria');
+      const signUps = (await backendLog()).filter((e) => e.path === '/signup_react');
+      assert.equal(signUps.length, 1);
+    });
+
     await page.context().close();
   });
 });
