@@ -2,17 +2,7 @@ import QuidoneWheelPicker, { type PickerItem } from '@quidone/react-native-wheel
 import React, { useMemo } from 'react';
 
 import { Text } from '../app/widgets/Text';
-import {
-  restingIndex,
-  type WheelPickerComponent,
-  type WheelPickerProps,
-} from './wheelPicker.types';
-
-export {
-  restingIndex,
-  type WheelPickerComponent,
-  type WheelPickerProps,
-} from './wheelPicker.types';
+import { restingIndex, wheelPickerDoor, type WheelPickerProps } from './wheelPicker.types';
 
 function LibraryWheelPicker({
   entries,
@@ -43,14 +33,4 @@ function LibraryWheelPicker({
   );
 }
 
-let current: WheelPickerComponent = LibraryWheelPicker;
-
-/** A turning wheel over a list of text entries. */
-export function WheelPicker(props: WheelPickerProps) {
-  const Implementation = current;
-  return <Implementation {...props} />;
-}
-
-export function setWheelPickerImplementation(next: WheelPickerComponent | null): void {
-  current = next ?? LibraryWheelPicker;
-}
+export const { WheelPicker, setWheelPickerImplementation } = wheelPickerDoor(LibraryWheelPicker);

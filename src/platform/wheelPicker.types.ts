@@ -1,4 +1,4 @@
-import type React from 'react';
+import React from 'react';
 
 export type WheelPickerProps = {
   /** The entry texts, top to bottom. */
@@ -20,4 +20,19 @@ export function restingIndex(entries: readonly string[], value: string, fallback
   const found = entries.indexOf(value);
   if (found >= 0) return found;
   return Math.min(Math.max(fallbackIndex, 0), Math.max(entries.length - 1, 0));
+}
+
+/**
+ * The door over one platform's wheel: `WheelPicker` draws `own` until a test hands in a
+ * stand-in, and `null` brings `own` back.
+ */
+export function wheelPickerDoor(own: WheelPickerComponent) {
+  let current = own;
+  return {
+    /** A turning wheel over a list of text entries. */
+    WheelPicker: (props: WheelPickerProps) => React.createElement(current, props),
+    setWheelPickerImplementation: (next: WheelPickerComponent | null): void => {
+      current = next ?? own;
+    },
+  };
 }

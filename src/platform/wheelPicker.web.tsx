@@ -9,17 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../app/widgets/Text';
-import {
-  restingIndex,
-  type WheelPickerComponent,
-  type WheelPickerProps,
-} from './wheelPicker.types';
-
-export {
-  restingIndex,
-  type WheelPickerComponent,
-  type WheelPickerProps,
-} from './wheelPicker.types';
+import { restingIndex, wheelPickerDoor, type WheelPickerProps } from './wheelPicker.types';
 
 // The library wheel relies on a start offset that browsers ignore, so the web build
 // gets this scroll column of its own: same entries, same reports.
@@ -117,17 +107,7 @@ function BrowserWheelPicker({
   );
 }
 
-let current: WheelPickerComponent = BrowserWheelPicker;
-
-/** A turning wheel over a list of text entries. */
-export function WheelPicker(props: WheelPickerProps) {
-  const Implementation = current;
-  return <Implementation {...props} />;
-}
-
-export function setWheelPickerImplementation(next: WheelPickerComponent | null): void {
-  current = next ?? BrowserWheelPicker;
-}
+export const { WheelPicker, setWheelPickerImplementation } = wheelPickerDoor(BrowserWheelPicker);
 
 const styles = StyleSheet.create({
   root: { alignSelf: 'stretch', overflow: 'hidden' },

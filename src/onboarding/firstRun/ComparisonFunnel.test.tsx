@@ -18,7 +18,7 @@ describe('cost comparison', () => {
       record: { language },
     });
     expect(screen.getByTestId('comparison-title')).toHaveTextContent(title, {
-      normalizeWhitespace: false,
+      normalizer: (text) => text, // the blanks count
     });
     expect(screen.getByTestId(picture)).toBeTruthy();
     await fireEvent.press(screen.getByText(language === 'es' ? 'Continuar' : 'Continue'));

@@ -45,8 +45,7 @@ export function useChoice(field: string, multiple: boolean, storing: Storing): C
   const [selected, setSelected] = useState<string[]>(() =>
     storing === 'onSelect' ? storedSelection(userInfo[field], multiple) : [],
   );
-  const answerOf = (list: string[]): Answer | null =>
-    multiple ? list : (list[0] ?? null);
+  const answerOf = (list: string[]): Answer | null => (multiple ? list : (list[0] ?? null));
   const store = (list: string[]) => {
     if (list.length > 0) void updateUserInfo(field, answerOf(list));
   };

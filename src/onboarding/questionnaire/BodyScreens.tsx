@@ -32,9 +32,9 @@ import {
 } from '../conversions';
 import { funnelColors, FunnelScreen, useFunnelText } from '../frame';
 
-type WheelSpec = { testID: string; entries: readonly string[]; format: (n: number) => string };
+type WheelSetup = { testID: string; entries: readonly string[]; format: (n: number) => string };
 
-const WHEELS: Record<keyof HeldBody | 'age', WheelSpec> = {
+const WHEELS: Record<keyof HeldBody | 'age', WheelSetup> = {
   cm: { testID: 'wheel-height-cm', entries: heightWheel, format: centimetreEntry },
   feet: { testID: 'wheel-height-ft', entries: feetWheel, format: feetEntry },
   inches: { testID: 'wheel-height-in', entries: inchWheel, format: inchEntry },
@@ -48,11 +48,11 @@ const WHEELS: Record<keyof HeldBody | 'age', WheelSpec> = {
  * saved in the other unit) shows the nearest entry until the wheel is turned.
  */
 function NumberWheel({
-  spec: { testID, entries, format },
+  setup: { testID, entries, format },
   held,
   onChange,
 }: {
-  spec: WheelSpec;
+  setup: WheelSetup;
   held: number;
   onChange: (n: number) => void;
 }) {
@@ -86,7 +86,7 @@ export function HeightWeightFunnel() {
     setHeld((before) => ({ ...before, [key]: value }));
   const metric = system === 'metric';
   const wheel = (part: keyof HeldBody) => (
-    <NumberWheel key={part} spec={WHEELS[part]} held={held[part]} onChange={hold(part)} />
+    <NumberWheel key={part} setup={WHEELS[part]} held={held[part]} onChange={hold(part)} />
   );
 
   const onContinue = () => {
@@ -176,7 +176,7 @@ export function AgeFunnel() {
       footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} />}
     >
       <View style={styles.single}>
-        <NumberWheel spec={WHEELS.age} held={age} onChange={setAge} />
+        <NumberWheel setup={WHEELS.age} held={age} onChange={setAge} />
       </View>
     </FunnelScreen>
   );

@@ -1,14 +1,5 @@
+import { medicationNames } from '../../app/catalogues/medications';
 import { choiceScreen } from './choiceScreen';
-
-// The names are the medication catalogue's keys, shown as they are in every language.
-const MEDICATION_NAMES = [
-  'Zepbound®',
-  'Mounjaro®',
-  'Tirzepatide',
-  'Wegovy®',
-  'Ozempic®',
-  'Semaglutide',
-];
 
 // What every GLP-1 question shares: text rows stored on each press, Next, and texts in
 // English while the language is empty.
@@ -43,7 +34,8 @@ export const SelectMedicationFunnel = choiceScreen({
   progress: 9,
   title: 'select_medication_title',
   field: 'medication',
-  options: MEDICATION_NAMES,
+  // the catalogue's keys, so the history import finds the dosages of the stored name
+  options: medicationNames,
   fixedLabels: true,
   event: 'MedicationSelected',
   next: 'PastGLP1Medication',
@@ -67,7 +59,8 @@ export const WhichMedicationScreen = choiceScreen({
   title: 'which_medication_question',
   multiple: true,
   field: 'pastGLP1MedicationsUsed',
-  options: MEDICATION_NAMES,
+  // the catalogue's names, as written in every language
+  options: medicationNames,
   fixedLabels: true,
   event: 'MedicationsSelected',
   next: 'MedicationDurationScreen',

@@ -86,7 +86,7 @@ describe('what is possible', () => {
     ['es', 'weight_loss', 'Perder ', ' es posible'],
     ['en', 'weight_gain', 'Gaining ', ' is totally possible!'],
   ])(
-    '%s on %s puts the amount in orange between the two pieces',
+    '%s on %s puts the amount in orange inside the sentence',
     async (language, program, before, after) => {
       await renderScreen(WeightLossPossibilityFunnel, {
         name: 'WeightLossPossibilityFunnel',

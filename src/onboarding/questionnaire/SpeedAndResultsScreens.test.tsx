@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { platformFakes } from '../../platform/testing';
 import { renderScreen } from '../../test/renderScreen';
@@ -11,13 +12,24 @@ const currentZone = () =>
   );
 const slide = (value: number) =>
   fireEvent(screen.getByTestId('speed-slider'), 'valueChange', value);
+const iconSizes = () =>
+  ['slow', 'middle', 'fast'].map(
+    (z) => StyleSheet.flatten(screen.getByTestId(`zone-size-${z}`).props.style).width,
+  );
+// react-native-svg hands colours on as ARGB numbers
+const drawnIn = (z: string) => JSON.stringify(screen.getByTestId(`zone-${z}`));
+const ORANGE = `"payload":${0xffff543c}`;
+
+// the zone icons animate; their frames run only when a test moves the clock
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('speed screen', () => {
   it.each([
-    ['kg', '0.7 kg', ['0.1 kg', '0.7 kg', '1.5 kg']],
-    ['lb', '1.5 lbs', ['0.2 lbs', '1.5 lbs', '3 lbs']],
-    ['', '0.7 kg', ['0.1 kg', '0.7 kg', '1.5 kg']],
-  ])('unit %p starts at %s in the middle zone', async (weight_metric, value, labels) => {
+    ['kg', '0.7 kg', ['0.1 kg', '0.7 kg', '1.5 kg'], { min: 0.1, max: 1.5, now: 0.7 }],
+    ['lb', '1.5 lbs', ['0.2 lbs', '1.5 lbs', '3 lbs'], { min: 0.2, max: 3, now: 1.5 }],
+    ['', '0.7 kg', ['0.1 kg', '0.7 kg', '1.5 kg'], { min: 0.1, max: 1.5, now: 0.7 }],
+  ])('unit %p starts at %s in the middle zone', async (weight_metric, value, labels, bounds) => {
     await renderScreen(WeightLossSpeedFunnel, {
       name: 'WeightLossSpeedFunnel',
       record: { weight_metric },
@@ -27,6 +39,7 @@ describe('speed screen', () => {
     expect([0, 1, 2].map((i) => screen.getByTestId(`speed-scale-${i}`).props.children)).toEqual(
       labels,
     );
+    expect(screen.getByTestId('speed-slider').props.accessibilityValue).toEqual(bounds);
     expect(currentZone()).toEqual(['middle']);
     expect(screen.getByTestId('speed-legend')).toHaveTextContent('Ideal for long lasting results.');
   });
@@ -45,6 +58,24 @@ describe('speed screen', () => {
     expect(screen.getByTestId('speed-value')).toHaveTextContent(text);
     expect(currentZone()).toEqual([zone]);
     expect(screen.getByTestId('speed-legend')).toHaveTextContent(legend);
+  });
+
+  it('the current zone icon grows to 60 and turns orange in 100 ms; the others stay 50 and black', async () => {
+    await renderScreen(WeightLossSpeedFunnel, {
+      name: 'WeightLossSpeedFunnel',
+      record: { weight_metric: 'kg' },
+    });
+    expect(iconSizes()).toEqual([50, 50, 50]);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(iconSizes()).toEqual([50, 60, 50]);
+    expect(
+      [drawnIn('slow'), drawnIn('middle'), drawnIn('fast')].map((d) => d.includes(ORANGE)),
+    ).toEqual([false, true, false]);
+
+    await slide(0.1);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(iconSizes()).toEqual([60, 50, 50]);
+    expect(drawnIn('slow')).toContain(ORANGE);
   });
 
   it('an empty language still gives English advice; other texts show their keys', async () => {

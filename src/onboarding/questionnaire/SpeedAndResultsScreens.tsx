@@ -44,7 +44,7 @@ function ZoneIcon({
   }, [current, size]);
   return (
     <View style={styles.zoneBox} testID={`zone-${zone}`} accessibilityState={{ selected: current }}>
-      <Animated.View style={{ width: size, height: size }}>
+      <Animated.View testID={`zone-size-${zone}`} style={{ width: size, height: size }}>
         <Icon color={current ? FUNNEL_BUTTON_COLOR : '#000'} size="100%" />
       </Animated.View>
     </View>

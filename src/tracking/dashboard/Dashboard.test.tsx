@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { subDays } from 'date-fns';
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { DEMO_USER_ID, installBackendStandIn } from '../../../devserver/testing';
 import { formatDateString } from '../../app/dates';
 import { useUser } from '../../app/state/UserContext';
 import { USER_INFO_KEY } from '../../app/state/userRecord';
@@ -127,6 +128,26 @@ describe('Dashboard', () => {
     await fireEvent.press(screen.getByTestId('back-WeightInput'));
     await settle();
     expect(trackingRequests).toHaveLength(2);
+  });
+
+  it.each([
+    [-30, 0],
+    [10, 0.5],
+    [20, 1],
+    [600, 1],
+  ])('scrolled to %p, the header band is at opacity %p over the content', async (y, opacity) => {
+    trackingAnswers = [{ shots: { [keyDaysAgo(3)]: shot(3) } }];
+    await mount();
+    await fireEvent.scroll(screen.getByTestId('dashboard-scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+    const band = StyleSheet.flatten(screen.getByTestId('custom-header-backdrop').props.style);
+    expect(band.opacity).toBe(opacity);
+    expect(band.backgroundColor).toBe('rgba(249, 247, 255, 0.4)');
+    // only the band fades: the title and the icons stay
+    expect(screen.getByText('Week 1')).toBeTruthy();
+    expect(screen.getByTestId('header-settings')).toBeTruthy();
+    expect(screen.getByTestId('header-calendar-toggle')).toBeTruthy();
   });
 
   it('shows the day’s shot on a shot day and opens the editors with their params', async () => {
@@ -254,5 +275,31 @@ describe('Dashboard', () => {
       },
     ]);
     expect(screen.getByTestId('dashboard-loading')).toBeTruthy();
+  });
+
+  it('sends one document request and one weight history request per widget for one focus', async () => {
+    const backend = installBackendStandIn();
+    try {
+      // the server's profile differs from the record: its copy changes the record several times
+      const { fakes } = await mount({
+        userId: DEMO_USER_ID,
+        deviceId: DEMO_USER_ID,
+        phoneNumber: '',
+        taking_glp1: true,
+        shot_freq: 7,
+        name: '',
+        weight_metric: 'kg',
+        current_weight: '',
+      });
+      await settle();
+      expect(screen.getByText('Week 16')).toBeTruthy();
+      expect(screen.getByText('Next shot in:')).toBeTruthy();
+      expect(storedRecord(fakes)).toMatchObject({ name: 'Alex', weight_metric: 'lb' });
+      expect(backend.log.find('GET', '/tracking')).toHaveLength(1);
+      // the mini weight chart, the shot history and the level chart
+      expect(backend.log.find('GET', '/weight')).toHaveLength(3);
+    } finally {
+      backend.restore();
+    }
   });
 });

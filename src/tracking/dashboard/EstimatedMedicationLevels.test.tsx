@@ -92,12 +92,16 @@ describe('EstimatedMedicationLevels', () => {
     );
     const view = await mount(weekly);
     const { width, scale } = Dimensions.get('window');
-    const [area] = drawnPaths(view);
-    // about 18,900 hourly points in the window; the area's top and its base each take one
-    // spline segment per vertex
-    const segments = (area.d.split('C').length - 1) / 2;
-    expect(segments).toBeGreaterThan(100);
-    expect(segments).toBeLessThanOrEqual(2 * Math.ceil(width * scale) + 4);
+    // the area's top and its base each take one spline segment per vertex
+    const segments = () => (drawnPaths(view)[0].d.split('C').length - 1) / 2;
+    // about 18,900 hourly points in the window
+    expect(segments()).toBeGreaterThan(100);
+    expect(segments()).toBeLessThanOrEqual(2 * Math.ceil(width * scale) + 4);
+    // 1M: about 1,080 hourly points, few enough to be drawn whole
+    await fireEvent.press(screen.getByText('1M'));
+    await layOutCharts(view);
+    expect(segments()).toBeGreaterThan(1000);
+    expect(segments()).toBeLessThanOrEqual(2 * Math.ceil(width * scale) + 4);
   });
 
   it('without shots shows the placeholder dose: nearly nothing yet', async () => {

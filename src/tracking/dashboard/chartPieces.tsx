@@ -51,7 +51,8 @@ export type ShotTagProps = {
 export function ShotTag({ x, y, dosage, color, font }: ShotTagProps) {
   if (!font) return null;
   const label = shotTagLabel(dosage);
-  const box = shotTagBox(x, y, font.measureText(label).width);
+  // getTextWidth rather than measureText: the web canvas does not implement the latter
+  const box = shotTagBox(x, y, font.getTextWidth(label));
   return (
     <>
       <RoundedRect

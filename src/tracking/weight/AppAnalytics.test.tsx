@@ -1,4 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
+
+import { useUser } from '../../app/state/UserContext';
+import { Text } from '../../app/widgets/Text';
 
 import { setHttpTransport } from '../../platform/httpClient';
 import { renderScreen } from '../../test/renderScreen';
@@ -82,6 +87,27 @@ describe('AppAnalytics', () => {
       expect.any(Error),
     );
     expect(screen.getByText('Estimated Medication Levels')).toBeTruthy();
+  });
+
+  it('asks again after each change of the record', async () => {
+    function Host() {
+      const { updateUserInfo } = useUser();
+      return (
+        <>
+          <AppAnalytics />
+          <Pressable onPress={() => updateUserInfo('name', 'Bo')}>
+            <Text>rename</Text>
+          </Pressable>
+        </>
+      );
+    }
+    await renderScreen(Host, { name: 'AppAnalytics', record: { userId: 'u1' } });
+    const weightRequests = () => requests.filter((u) => u.pathname.endsWith('/weight')).length;
+    const before = weightRequests();
+    expect(dayRequests()).toHaveLength(7);
+    await fireEvent.press(screen.getByText('rename'));
+    expect(dayRequests()).toHaveLength(14);
+    expect(weightRequests()).toBe(before + 1);
   });
 
   it('asks nothing without a user id', async () => {

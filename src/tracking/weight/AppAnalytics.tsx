@@ -19,12 +19,12 @@ export function AppAnalytics() {
   const { userInfo } = useUser();
   const userId = typeof userInfo.userId === 'string' ? userInfo.userId : '';
 
-  // again for another user; the answers are not shown here
+  // at first and again after each change of the record; the answers are not shown here
   useEffect(() => {
     if (userId === '') return;
     requestWeightHistory(userId);
     void fetchCalorieData(userId);
-  }, [userId]);
+  }, [userInfo, userId]);
 
   useOnFocus(() => {
     if (userId !== '') requestWeightHistory(userId);

@@ -5,6 +5,7 @@ import { ChartView, type ChartModule } from '../../app/charts/ChartView';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
+import { cardStyles } from '../cardStyles';
 import { lineDots, type LineLook } from './lineDots';
 import { cardWeighings, placeholderPoints } from './recentWeights';
 import { useRecentWeightHistory } from './useRecentWeightHistory';
@@ -54,7 +55,7 @@ export function WeightSnippet() {
   const points = weighings.length > 0 ? weighings : placeholderPoints(current, now);
   return (
     <Pressable
-      style={styles.card}
+      style={cardStyles.card}
       onPress={() => open('WeightChart')}
       accessibilityRole="button"
       accessibilityLabel="Current weight"
@@ -86,13 +87,6 @@ export function WeightSnippet() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 16,
-    padding: 16,
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: '600', color: '#333' },
   pill: {
