@@ -5,7 +5,7 @@ const COLORS = ['#ff543c', '#0e7a82', '#f5a623', '#7b61ff', '#2ecc71', '#ff8fab'
 const PIECES = 28;
 
 // a fixed scatter, so every run looks the same and nothing random reaches tests
-const pieces = Array.from({ length: PIECES }, (_, i) => ({
+const flakes = Array.from({ length: PIECES }, (_, i) => ({
   x: ((i * 37) % 100) / 100,
   phase: ((i * 53) % 100) / 100,
   size: 6 + ((i * 7) % 6),
@@ -33,16 +33,16 @@ export function Celebration({ width, height }: { width: number; height: number }
 
   return (
     <View style={[styles.box, { width, height }]} pointerEvents="none" testID="celebration">
-      {pieces.map((piece, i) => {
-        const fall = Animated.modulo(Animated.add(progress, piece.phase), 1);
+      {flakes.map((flake, i) => {
+        const fall = Animated.modulo(Animated.add(progress, flake.phase), 1);
         const translateY = fall.interpolate({ inputRange: [0, 1], outputRange: [-20, height] });
         const translateX = fall.interpolate({
           inputRange: [0, 0.5, 1],
-          outputRange: [0, 12 * piece.spin, 0],
+          outputRange: [0, 12 * flake.spin, 0],
         });
         const rotate = fall.interpolate({
           inputRange: [0, 1],
-          outputRange: ['0deg', `${piece.spin * 540}deg`],
+          outputRange: ['0deg', `${flake.spin * 540}deg`],
         });
         const opacity = fall.interpolate({ inputRange: [0, 0.8, 1], outputRange: [1, 1, 0] });
         return (
@@ -50,12 +50,12 @@ export function Celebration({ width, height }: { width: number; height: number }
             key={i}
             style={{
               position: 'absolute',
-              left: piece.x * (width - piece.size),
+              left: flake.x * (width - flake.size),
               top: 0,
-              width: piece.size,
-              height: piece.round ? piece.size : piece.size * 1.8,
-              borderRadius: piece.round ? piece.size / 2 : 2,
-              backgroundColor: piece.color,
+              width: flake.size,
+              height: flake.round ? flake.size : flake.size * 1.8,
+              borderRadius: flake.round ? flake.size / 2 : 2,
+              backgroundColor: flake.color,
               opacity,
               transform: [{ translateY }, { translateX }, { rotate }],
             }}
