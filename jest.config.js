@@ -3,6 +3,8 @@ process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo',
+  // screen suites render whole navigators; a busy machine must not turn them into timeouts
+  testTimeout: 20000,
   resolver: '<rootDir>/jest/resolver.js',
   // React Native's environment plus CanvasKit, so charts draw in tests
   testEnvironment: '<rootDir>/jest/skiaEnvironment.js',

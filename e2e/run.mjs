@@ -10,7 +10,7 @@ import {
   exportWeb,
   requireChromium,
   root,
-  startProcess,
+  startBackend,
 } from '../scripts/lib.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
@@ -37,15 +37,15 @@ const buildDir = process.env.E2E_BUILD_DIR ?? join(root, 'e2e', '.build');
 console.log('e2e: building the web app…');
 exportWeb(buildDir, backendUrl);
 
-const backend = await startProcess(
-  'npx',
-  ['tsx', 'devserver/main.ts', '--port', String(backendPort)],
-  {
-    name: 'the backend stand-in',
-    ready: /listening on/,
-  },
-);
+const backend = await startBackend(backendPort);
 const web = await serveStatic(buildDir, appPort);
+// a stopped run must not leave the stand-in behind
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    backend.kill();
+    process.exit(1);
+  });
+}
 
 const only = process.argv.slice(2);
 const files = readdirSync(join(root, 'e2e'))

@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 
 import { demoPage } from './demo.mjs';
-import { ensureDependencies, exportWeb, root, startProcess } from './lib.mjs';
+import { ensureDependencies, exportWeb, root, startBackend } from './lib.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 ensureDependencies();
@@ -16,14 +16,7 @@ const outDir = join(root, 'dist');
 console.log('Building the web app…');
 exportWeb(outDir, backendUrl);
 
-const backend = await startProcess(
-  'npx',
-  ['tsx', 'devserver/main.ts', '--port', String(backendPort)],
-  {
-    name: 'the backend stand-in',
-    ready: /listening on/,
-  },
-);
+const backend = await startBackend(backendPort);
 await serveStatic(outDir, appPort, '127.0.0.1', { '/demo': demoPage });
 
 console.log(`

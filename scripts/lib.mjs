@@ -14,7 +14,7 @@ export const quietExpoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
 };
 
-/** Installs the npm dependencies when node_modules is missing or older than the lock file. */
+/** Installs the npm dependencies when they are missing (a fresh clone has no node_modules). */
 export function ensureDependencies() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   if (existsSync(marker)) return;
@@ -54,7 +54,7 @@ export function requireChromium() {
   return path;
 }
 
-/** Builds the static web app into `outDir`, pointed at the given backend. */
+/** Builds the static web app into `outDir`, pointed at the given backend (when one is given). */
 export function exportWeb(outDir, backendBaseUrl) {
   const copy = join(root, 'scripts', 'copy-canvaskit.mjs');
   if (existsSync(copy)) {
@@ -67,7 +67,11 @@ export function exportWeb(outDir, backendBaseUrl) {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, ...quietExpoEnv, MIVRA_BACKEND_BASE_URL: backendBaseUrl },
+      env: {
+        ...process.env,
+        ...quietExpoEnv,
+        ...(backendBaseUrl ? { MIVRA_BACKEND_BASE_URL: backendBaseUrl } : {}),
+      },
     },
   );
   if (result.status !== 0) {
@@ -75,6 +79,18 @@ export function exportWeb(outDir, backendBaseUrl) {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+}
+
+/**
+ * Starts the backend stand-in on 127.0.0.1:`port`. It runs in this node with tsx's loader,
+ * one process: stopping it through `npx tsx` would leave the server running behind it.
+ */
+export function startBackend(port) {
+  return startProcess(
+    process.execPath,
+    ['--import', 'tsx', join('devserver', 'main.ts'), '--port', String(port)],
+    { name: 'the backend stand-in', ready: /listening on/ },
+  );
 }
 
 /** Starts a long-running child; resolves once `ready` matches its output. */

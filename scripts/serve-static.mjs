@@ -1,7 +1,7 @@
 // Serves a built web app from a folder on 127.0.0.1, with the single-page fallback.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -29,8 +29,15 @@ export function serveStatic(folder, port, host = '127.0.0.1', extraPages = {}) {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(page());
       return;
     }
-    let path = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!path.startsWith(base)) {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(url.pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let path = normalize(join(base, pathname));
+    if (path !== base && !path.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }

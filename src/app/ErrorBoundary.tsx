@@ -1,5 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from './widgets/Text';
 
 type Props = { children: React.ReactNode };
 type State = { hasError: boolean; error: Error | null; errorInfo: React.ErrorInfo | null };
@@ -22,17 +24,11 @@ export class ErrorBoundary extends React.Component<Props, State> {
     return (
       <View style={styles.panel} testID="error-panel">
         <ScrollView contentContainerStyle={styles.content}>
-          {/* drawn outside the providers: fixed English, plain Text */}
-          <Text allowFontScaling={false} style={styles.title}>
-            Something went wrong.
-          </Text>
-          <Text allowFontScaling={false} style={styles.error}>
-            {String(this.state.error)}
-          </Text>
+          {/* drawn outside the providers: fixed English only */}
+          <Text style={styles.title}>Something went wrong.</Text>
+          <Text style={styles.error}>{String(this.state.error)}</Text>
           {this.state.errorInfo?.componentStack ? (
-            <Text allowFontScaling={false} style={styles.stack}>
-              {this.state.errorInfo.componentStack}
-            </Text>
+            <Text style={styles.stack}>{this.state.errorInfo.componentStack}</Text>
           ) : null}
         </ScrollView>
       </View>

@@ -33,6 +33,7 @@ describe('request', () => {
     expect(sent[0].url).toBe(`${settings.backendBaseUrl}/tracking`);
     expect(sent[0].init.method).toBe('GET');
     expect(sent[0].init.body).toBeUndefined();
+    expect(sent[0].init.headers).toEqual({});
   });
 
   it('encodes query values, so "+", "&", "=" and blanks arrive as typed', async () => {
@@ -57,7 +58,7 @@ describe('request', () => {
     await request({ method: 'POST', path: '/weight', json: body });
     const headers = sent[0].init.headers as Record<string, string>;
     expect(sent[0].init.method).toBe('POST');
-    expect(headers['Content-Type']).toBe('application/json');
+    expect(headers).toEqual({ 'Content-Type': 'application/json' });
     expect(JSON.parse(sent[0].init.body as string)).toEqual(body);
   });
 

@@ -46,7 +46,8 @@ export function backendUrl(path: string, query?: Record<string, QueryValue>): st
  * not JSON. No retry, no cache.
  */
 export async function request<T = unknown>(req: BackendRequest): Promise<T> {
-  const headers: Record<string, string> = { Accept: 'application/json', ...req.headers };
+  // only the headers a caller names, plus the content type of a JSON body
+  const headers: Record<string, string> = { ...req.headers };
   let body: BodyInit | undefined;
   if (req.form !== undefined) {
     body = req.form; // the platform sets the multipart boundary itself

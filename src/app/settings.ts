@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfigExtra } from '../platform/appConfig';
 
 export type Settings = {
   backendBaseUrl: string;
@@ -56,4 +56,4 @@ export function readSettings(extra: unknown): Settings {
   };
 }
 
-export const settings: Settings = readSettings(Constants.expoConfig?.extra);
+export const settings: Settings = readSettings(appConfigExtra());

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { startOfToday } from 'date-fns';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { DatePicker } from '../app/widgets/DatePicker';
 import { DayHeaderBackdrop } from '../app/widgets/DayHeaderBackdrop';
 import { Text } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
+import { IconGlyph, type IconGlyphName } from '../platform/iconGlyph';
 import { fetchTrackingData, type TrackingDocument } from '../tracking/trackingDocument';
 import { deleteTrackingEntry } from './api';
 import { BarChart } from './BarChart';
@@ -149,7 +149,7 @@ export function CalorieTracker() {
   const headerTitle = getWeekLabel(document, selectedDate);
   const buttons: {
     key: string;
-    icon: React.ComponentProps<typeof MaterialIcons>['name'];
+    icon: IconGlyphName;
     onPress: () => void;
   }[] = [
     {
@@ -199,7 +199,7 @@ export function CalorieTracker() {
                 hitSlop={10}
                 testID="calorie-info"
               >
-                <MaterialIcons name="info-outline" size={20} color="#333" />
+                <IconGlyph name="info-outline" size={20} color="#333" />
               </Pressable>
             </View>
             {document ? <BarChart meals={meals} exercises={exercises} userInfo={userInfo} /> : null}
@@ -214,7 +214,7 @@ export function CalorieTracker() {
                 testID={`log-${b.key}`}
               >
                 <View style={styles.button}>
-                  <MaterialIcons name={b.icon} size={32} color="#0e7a82" />
+                  <IconGlyph name={b.icon} size={32} color="#0e7a82" />
                 </View>
                 <Text style={styles.buttonLabel}>{t(b.key)}</Text>
               </Pressable>

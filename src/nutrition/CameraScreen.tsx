@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../app/widgets/Text';
+import { IconGlyph } from '../platform/iconGlyph';
 
 export type CameraScreenProps = {
   /** closes the camera modal of the day view */
@@ -26,7 +26,7 @@ export function CameraScreen({ setCameraModalVisible }: CameraScreenProps) {
       >
         <Text style={styles.closeText}>✕</Text>
       </Pressable>
-      <MaterialIcons name="photo-camera" size={64} color="#fff" />
+      <IconGlyph name="photo-camera" size={64} color="#fff" />
       <Text style={styles.title}>Photo logging is coming soon</Text>
       <Text style={styles.body}>
         For now, log your meals by text: describe what you ate and we will count it.

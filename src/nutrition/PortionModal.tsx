@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../app/widgets/Text';
+import { IconGlyph } from '../platform/iconGlyph';
 
 export type PortionModalProps = {
   visible: boolean;
@@ -25,7 +25,7 @@ export function PortionModal({ visible, onClose, title, description }: PortionMo
         >
           <Text style={styles.closeText}>✕</Text>
         </Pressable>
-        <MaterialIcons name="info-outline" size={32} color="#fff" />
+        <IconGlyph name="info-outline" size={32} color="#fff" />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>

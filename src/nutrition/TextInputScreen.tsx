@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
@@ -14,6 +13,7 @@ import { useAppNavigation } from '../app/navigation/navigation';
 import { useUser } from '../app/state/UserContext';
 import { Text, TextInput } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
+import { IconGlyph } from '../platform/iconGlyph';
 import { ProcessingOverlay, useProcessingStatus } from '../tracking/ProcessingOverlay';
 import { usePostTrackingEntry } from './api';
 
@@ -34,6 +34,8 @@ export function TextInputScreen() {
 
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  // the web's text area does not grow with its text by itself
+  const [fieldHeight, setFieldHeight] = useState<number | null>(null);
   const [statusTexts] = useState(
     () =>
       [
@@ -96,7 +98,8 @@ export function TextInputScreen() {
       <View style={styles.row}>
         <TextInput
           ref={field}
-          style={styles.field}
+          style={[styles.field, fieldHeight !== null && { height: fieldHeight }]}
+          onContentSizeChange={(event) => setFieldHeight(event.nativeEvent.contentSize.height)}
           value={text}
           onChangeText={setText}
           multiline
@@ -119,7 +122,7 @@ export function TextInputScreen() {
           accessibilityState={{ disabled: !canSend }}
           testID="text-input-send"
         >
-          <MaterialIcons name="send" size={50} color={canSend ? '#000' : '#ccc'} />
+          <IconGlyph name="send" size={50} color={canSend ? '#000' : '#ccc'} />
         </Pressable>
       </View>
     </View>

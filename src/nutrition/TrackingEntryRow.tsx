@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../app/widgets/Text';
+import { IconGlyph } from '../platform/iconGlyph';
 import { capitalizeFirstLetter, formatKcal, isHighKcal, isImprecisePortion } from './entries';
 import type { TrackingEntry } from './types';
 
@@ -70,7 +70,7 @@ export const TrackingEntryRow = memo(function TrackingEntryRow({
           hitSlop={8}
           testID={`delete-${item._type}-${String(item.id)}`}
         >
-          <MaterialIcons name="delete" size={18} color="#d3d3d3" />
+          <IconGlyph name="delete" size={18} color="#d3d3d3" />
         </Pressable>
         <Text style={[styles.emoji, onWhite]}>{item.emoji ?? ''}</Text>
         <View style={[styles.middle, !isMeal && styles.middleCentred]}>
@@ -95,11 +95,7 @@ export const TrackingEntryRow = memo(function TrackingEntryRow({
                   hitSlop={8}
                   testID={`imprecise-${String(item.id)}`}
                 >
-                  <MaterialIcons
-                    name="info-outline"
-                    size={16}
-                    color={highlighted ? '#fff' : ORANGE}
-                  />
+                  <IconGlyph name="info-outline" size={16} color={highlighted ? '#fff' : ORANGE} />
                 </Pressable>
               ) : null}
             </View>

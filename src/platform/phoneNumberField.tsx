@@ -140,7 +140,15 @@ const styles = StyleSheet.create({
   flag: { fontSize: 22 },
   code: { fontSize: 18, fontWeight: 'bold', marginLeft: 6, color: '#000' },
   caret: { fontSize: 14, marginLeft: 4, color: '#666' },
-  input: { flex: 1, fontSize: 20, fontWeight: 'bold', paddingHorizontal: 12, color: '#000' },
+  // minWidth 0: a web input keeps its intrinsic width in a row and overflows it otherwise
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 20,
+    fontWeight: 'bold',
+    paddingHorizontal: 12,
+    color: '#000',
+  },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
   itemCode: { width: 64, fontSize: 16, fontWeight: 'bold', marginLeft: 10, color: '#000' },
   itemName: { flex: 1, fontSize: 16, color: '#333' },

@@ -34,6 +34,7 @@ export type RulerValuePickerProps = {
 
 const TICK_WIDTH = 10;
 const TICKS_PER_LABEL = 10;
+const LABEL_WIDTH = 50;
 
 const clampIndex = (index: number, last: number) => Math.min(Math.max(index, 0), last);
 
@@ -189,6 +190,15 @@ const styles = StyleSheet.create({
   unit: { fontSize: 20, marginLeft: 6, color: '#555' },
   tick: { width: TICK_WIDTH, alignItems: 'center' },
   tickLine: { width: 1, backgroundColor: '#888' },
-  tickLabel: { position: 'absolute', top: '55%', width: 50, textAlign: 'center', fontSize: 12 },
+  // centred on its tick; maxWidth overrides the web's one-line cap at the 10-wide tick
+  tickLabel: {
+    position: 'absolute',
+    top: '55%',
+    left: (TICK_WIDTH - LABEL_WIDTH) / 2,
+    width: LABEL_WIDTH,
+    maxWidth: LABEL_WIDTH,
+    textAlign: 'center',
+    fontSize: 12,
+  },
   indicator: { position: 'absolute', top: 0 },
 });

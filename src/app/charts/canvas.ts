@@ -30,5 +30,10 @@ export {
   type SkFont,
   type SkPath,
 } from '@shopify/react-native-skia';
-export { useDerivedValue, type SharedValue } from 'react-native-reanimated';
+export {
+  runOnJS,
+  useAnimatedReaction,
+  useDerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 export { useChartFont } from './chartFont';

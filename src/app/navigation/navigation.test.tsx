@@ -33,6 +33,7 @@ import {
 // that shows its route name and parameters and hands its navigation to the test.
 const shown = new Map<string, AppNavigator>();
 const focusCount = new Map<string, number>();
+const blurCount = new Map<string, number>();
 
 function mockScreenModule() {
   const cache = new Map<string, React.ComponentType>();
@@ -41,6 +42,7 @@ function mockScreenModule() {
     shown.set(route.name, useAppNavigation());
     useOnFocus(() => {
       focusCount.set(route.name, (focusCount.get(route.name) ?? 0) + 1);
+      return () => void blurCount.set(route.name, (blurCount.get(route.name) ?? 0) + 1);
     });
     return (
       <View testID={`screen-${route.name}`}>
@@ -120,6 +122,7 @@ async function open(from: string, name: string, params?: Record<string, unknown>
 beforeEach(() => {
   shown.clear();
   focusCount.clear();
+  blurCount.clear();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -240,17 +243,29 @@ describe('routes of every navigator', () => {
       'Shop',
     ]);
     const style = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
-    expect(style('Dashboard')).toMatchObject({ fontSize: 12, color: '#000', fontWeight: 'bold' });
-    expect(style('Shop')).toMatchObject({ fontSize: 12, color: '#ccc', fontWeight: 'normal' });
-    // the tabs draw no header of their own
-    expect(screen.queryByText('DashboardTab')).toBeNull();
-    expect(screen.getByTestId('screen-Dashboard')).toBeTruthy();
+    // each tab's own drawing, at the size the tab bar asks for; the tab bar keeps a focused
+    // and an unfocused copy and hides one, so the opacity seen is the product along the way up
+    const iconOpacities = () =>
+      screen.container
+        .queryAll((node) => node.type === 'RNSVGSvgView')
+        .map((icon) => {
+          expect(StyleSheet.flatten(icon.props.style).width).toBeGreaterThan(0);
+          let seen = 1;
+          for (let node: typeof icon | null = icon; node; node = node.parent) {
+            const opacity = StyleSheet.flatten(node.props.style)?.opacity;
+            if (typeof opacity === 'number') seen *= opacity;
+          }
+          return seen;
+        })
+        .filter((seen) => seen > 0);
+    expect(iconOpacities()).toEqual([1, 0.5, 0.5, 0.5]);
 
     await fireEvent.press(screen.getByText('Shop'));
     expect(focusedName(rootState())).toBe('Shop');
     expect(screen.getByTestId('screen-Shop')).toBeTruthy();
     expect(style('Shop')).toMatchObject({ color: '#000', fontWeight: 'bold' });
     expect(style('Dashboard')).toMatchObject({ color: '#ccc', fontWeight: 'normal' });
+    expect(iconOpacities()).toEqual([0.5, 0.5, 0.5, 1]);
   });
 });
 
@@ -355,12 +370,15 @@ describe('opening a route by name (signed in)', () => {
     expect(navRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
-  it('runs the focus step each time the screen comes into view', async () => {
+  it('runs the focus step each time the screen comes into view, and its cleanup as it leaves', async () => {
     expect(focusCount.get('Dashboard')).toBe(1);
     await open('Dashboard', 'WeightInput');
+    expect(blurCount.get('Dashboard')).toBe(1);
     await act(async () => nav('WeightInput').back());
     expect(focusCount.get('Dashboard')).toBe(2);
+    expect(blurCount.get('WeightInput')).toBe(1);
     await fireEvent.press(screen.getByText('Content'));
+    expect(blurCount.get('Dashboard')).toBe(2);
     await fireEvent.press(screen.getByText('Dashboard'));
     expect(focusCount.get('Dashboard')).toBe(3);
     expect(focusCount.get('WeightInput')).toBe(1);

@@ -109,6 +109,17 @@ describe('changing the sign-in state', () => {
     ]);
   });
 
+  it('setting the values it already holds saves nothing', async () => {
+    const store = await mount({ isLoggedIn: 'true', userEmail: 'ann@example.com' });
+    store.writes.length = 0;
+    await act(async () => {
+      auth.setIsLoggedIn(true);
+      auth.setUserEmail('ann@example.com');
+    });
+    await settle();
+    expect(store.writes).toEqual([]);
+  });
+
   it('setUserEmail saves both keys with the new text', async () => {
     const store = await mount({ isLoggedIn: 'true' });
     store.writes.length = 0;

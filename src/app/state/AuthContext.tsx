@@ -69,6 +69,13 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const update = useCallback(
     (patch: Partial<AuthState>) => {
       const next = { ...latest.current, ...patch };
+      // the same values again are no change: nothing to draw or save
+      if (
+        next.isLoggedIn === latest.current.isLoggedIn &&
+        next.userEmail === latest.current.userEmail
+      ) {
+        return;
+      }
       latest.current = next;
       setState(next);
       if (loaded.current) saveAuthState(next);

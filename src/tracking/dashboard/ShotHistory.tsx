@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
+import { IconGlyph } from '../../platform/iconGlyph';
 import { fetchShotsHistory, formatShotWhen, type ShotHistoryEntry } from './shotHistory';
 import { useFocusedLoad } from './useFocusedLoad';
 
@@ -27,7 +27,7 @@ function Detail({
 }) {
   return (
     <View style={styles.detail}>
-      <MaterialIcons name={icon} size={16} color="grey" />
+      <IconGlyph name={icon} size={16} color="grey" />
       <Text style={styles.detailText}>{children}</Text>
     </View>
   );

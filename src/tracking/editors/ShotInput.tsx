@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -21,6 +20,7 @@ import type { UserInfoRecord } from '../../app/state/userRecord';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
+import { IconGlyph } from '../../platform/iconGlyph';
 import { SwipeActionRow } from '../../platform/swipeActionRow';
 import { ValueSlider } from '../../platform/valueSlider';
 import { deleteShotEntry, postShot } from '../api';
@@ -62,6 +62,9 @@ type Form = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// set explicitly: the web's default placeholder is as dark as typed text
+const PLACEHOLDER = '#8e8e93';
 
 function painOf(value: unknown): number {
   const n = Number(value ?? 0);
@@ -278,6 +281,7 @@ export function ShotInput() {
                 label={t('dose_date')}
                 onPress={() => void pickDay()}
                 value={<Text style={styles.value}>{form.day.toLocaleDateString()}</Text>}
+                last
               />
             </Section>
             <Section label={t('time')}>
@@ -285,6 +289,7 @@ export function ShotInput() {
                 label={t('dose_time')}
                 onPress={() => void pickTime()}
                 value={<Text style={styles.value}>{formatTime(form.time)}</Text>}
+                last
               />
             </Section>
             <Section label={t('details')}>
@@ -338,6 +343,7 @@ export function ShotInput() {
               numberOfLines={4}
               textAlignVertical="top"
               placeholder={t('write_your_notes_here')}
+              placeholderTextColor={PLACEHOLDER}
               value={form.notes}
               onChangeText={(notes) => update({ notes })}
             />
@@ -378,7 +384,7 @@ export function ShotInput() {
           const row = (
             <Pressable
               accessibilityRole="button"
-              style={styles.row}
+              style={[styles.row, styles.doseRow]}
               onPress={() => {
                 update({ dose: doseFromRow(entry.name) });
                 setSheet(null);
@@ -398,7 +404,7 @@ export function ShotInput() {
                   style={styles.swipeDelete}
                   onPress={() => deleteCustomDosage(entry.name)}
                 >
-                  <MaterialIcons name="delete" size={24} color="#fff" />
+                  <IconGlyph name="delete" size={24} color="#fff" />
                 </Pressable>
               )}
             >
@@ -425,6 +431,7 @@ export function ShotInput() {
         <TextInput
           style={styles.customInput}
           placeholder={t('dosage_name')}
+          placeholderTextColor={PLACEHOLDER}
           value={typedDose}
           onChangeText={setTypedDose}
           autoFocus
@@ -499,7 +506,7 @@ function Field({
       <Text style={styles.fieldLabel}>{label}</Text>
       <View style={styles.fieldValue}>
         {value}
-        <MaterialIcons name="unfold-more" size={20} color="#8e8e93" />
+        <IconGlyph name="unfold-more" size={20} color="#8e8e93" />
       </View>
     </Pressable>
   );
@@ -556,6 +563,8 @@ const styles = StyleSheet.create({
   tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   tagText: { color: '#fff', fontSize: 14, fontWeight: '600' },
   row: { paddingVertical: 14, paddingHorizontal: 4 },
+  // the dose keeps its small tag here too instead of stretching across the sheet
+  doseRow: { alignItems: 'flex-start' },
   rowText: { fontSize: 16 },
   chosen: { fontWeight: '700', color: '#0e7a82' },
   swipeRow: { backgroundColor: '#fff' },

@@ -1,12 +1,13 @@
 /* The weight progress chart's drawing; loaded through ChartView, never imported by a screen. */
 import React from 'react';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import { getDosageColor } from '../../app/catalogues/medications';
 import { ChartLoading } from '../../app/charts/ChartLoading';
 import {
   CartesianChart,
   Group,
+  runOnJS,
+  useAnimatedReaction,
   useChartFont,
   useChartPressState,
   type Scale,
