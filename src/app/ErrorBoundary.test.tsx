@@ -10,19 +10,14 @@ import { Text } from './widgets/Text';
 // The screens are stand-ins; the dashboard one fails to draw when a test asks it to.
 const failing = { dashboard: false };
 
+function MaybeFailingStandIn() {
+  const name = useRoute().name;
+  if (name === 'Dashboard' && failing.dashboard) throw new Error('dashboard broke');
+  return <View testID={`screen-${name}`} />;
+}
+
 function mockScreenModule() {
-  function RouteStandIn() {
-    const name = useRoute().name;
-    if (name === 'Dashboard' && failing.dashboard) throw new Error('dashboard broke');
-    return <View testID={`screen-${name}`} />;
-  }
-  return new Proxy(
-    {},
-    {
-      get: (_t, prop) =>
-        prop === '__esModule' ? true : typeof prop === 'string' ? RouteStandIn : undefined,
-    },
-  );
+  return require('../test/shell').standInScreens(MaybeFailingStandIn);
 }
 
 jest.mock('../tracking/screens', () => mockScreenModule());

@@ -1,35 +1,19 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { platformFakes } from '../platform/testing';
 import { finishSplash } from '../test/renderApp';
-import { RootNavigator } from './navigation/navigators';
-import { AppContent, IntroNavigator, migrateLegacyUserId } from './startup';
-import { AuthProvider } from './state/AuthContext';
-import { UserProvider } from './state/UserContext';
+import { renderShell as renderWithShell } from '../test/shell';
+import { migrateLegacyUserId } from './startup';
 import { USER_INFO_KEY, type UserInfoRecord } from './state/userRecord';
 
 // Start-up is under test, not the screens it leads to: each becomes a stand-in.
 function mockScreenModule() {
-  function RouteStandIn() {
-    return <View testID={`screen-${useRoute().name}`} />;
-  }
-  return new Proxy(
-    {},
-    {
-      get: (_t, prop) =>
-        prop === '__esModule' ? true : typeof prop === 'string' ? RouteStandIn : undefined,
-    },
-  );
+  return require('../test/shell').standInScreens();
 }
 
 jest.mock('../tracking/screens', () => mockScreenModule());
@@ -44,23 +28,7 @@ const DEVICE_ID = '0b5c3c9e-3d1f-4a8e-9a3e-6f0c2f8d1b7a';
 const navRef = createNavigationContainerRef<ParamListBase>();
 const rootHistory = () => (navRef.getRootState() as NavigationState).routes.map((r) => r.name);
 
-/** The frame `App` draws, with a handle on the navigation container. */
-async function renderShell(stored: Record<string, string>) {
-  const { store } = platformFakes();
-  for (const [k, v] of Object.entries(stored)) store.data.set(k, v);
-  await render(
-    <SafeAreaProvider>
-      <AuthProvider>
-        <UserProvider>
-          <NavigationContainer ref={navRef}>
-            <RootNavigator IntroNavigator={IntroNavigator} AppContent={AppContent} />
-          </NavigationContainer>
-        </UserProvider>
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
-  return store;
-}
+const renderShell = (stored: Record<string, string>) => renderWithShell(navRef, stored);
 
 /** Holds the reads of the given keys until the returned function is called. */
 function holdReads(keys: string[]) {

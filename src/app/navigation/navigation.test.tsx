@@ -11,11 +11,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { platformFakes } from '../../platform/testing';
 import { finishSplash } from '../../test/renderApp';
-import { AppContent, IntroNavigator } from '../startup';
-import { AuthProvider } from '../state/AuthContext';
-import { UserProvider } from '../state/UserContext';
+import { renderShell as renderWithShell } from '../../test/shell';
 import { Text } from '../widgets/Text';
 import { useAppNavigation, useOnFocus, type AppNavigator } from './navigation';
 import {
@@ -35,32 +32,22 @@ const shown = new Map<string, AppNavigator>();
 const focusCount = new Map<string, number>();
 const blurCount = new Map<string, number>();
 
-function mockScreenModule() {
-  const cache = new Map<string, React.ComponentType>();
-  function RouteStandIn() {
-    const route = useRoute();
-    shown.set(route.name, useAppNavigation());
-    useOnFocus(() => {
-      focusCount.set(route.name, (focusCount.get(route.name) ?? 0) + 1);
-      return () => void blurCount.set(route.name, (blurCount.get(route.name) ?? 0) + 1);
-    });
-    return (
-      <View testID={`screen-${route.name}`}>
-        <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-      </View>
-    );
-  }
-  return new Proxy(
-    {},
-    {
-      get(_target, prop) {
-        if (prop === '__esModule') return true;
-        if (typeof prop !== 'string') return undefined;
-        if (!cache.has(prop)) cache.set(prop, RouteStandIn);
-        return cache.get(prop);
-      },
-    },
+function RecordingStandIn() {
+  const route = useRoute();
+  shown.set(route.name, useAppNavigation());
+  useOnFocus(() => {
+    focusCount.set(route.name, (focusCount.get(route.name) ?? 0) + 1);
+    return () => void blurCount.set(route.name, (blurCount.get(route.name) ?? 0) + 1);
+  });
+  return (
+    <View testID={`screen-${route.name}`}>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
   );
+}
+
+function mockScreenModule() {
+  return require('../../test/shell').standInScreens(RecordingStandIn);
 }
 
 jest.mock('../../tracking/screens', () => mockScreenModule());
@@ -98,20 +85,8 @@ const rootState = () => navRef.getRootState() as NavigationState;
 const stackOf = (routeName: string) => navigatorWith(rootState(), routeName);
 const tabs = () => navigatorWith(rootState(), 'DashboardTab');
 
-/** The app shell as `App` builds it, with a handle on the navigation container. */
 async function renderShell(store: Record<string, string>) {
-  for (const [k, v] of Object.entries(store)) platformFakes().store.data.set(k, v);
-  await render(
-    <SafeAreaProvider>
-      <AuthProvider>
-        <UserProvider>
-          <NavigationContainer ref={navRef}>
-            <RootNavigator IntroNavigator={IntroNavigator} AppContent={AppContent} />
-          </NavigationContainer>
-        </UserProvider>
-      </AuthProvider>
-    </SafeAreaProvider>,
-  );
+  await renderWithShell(navRef, store);
   await finishSplash();
 }
 
