@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
+import { formatDateString } from '../src/app/dates';
 import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
 
-function todayKey(): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+const todayKey = () => formatDateString(new Date());
 
 async function logged(method: string, path: string) {
   return (await backendLog()).filter((e) => e.method === method && e.path === path);
