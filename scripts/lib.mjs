@@ -1,6 +1,7 @@
 // Shared helpers of the project's scripts: dependencies, Chromium, child processes.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -61,6 +62,14 @@ export function exportWeb(outDir, backendBaseUrl) {
     const r = spawnSync(process.execPath, [copy], { cwd: root, stdio: 'inherit' });
     if (r.status !== 0) process.exit(r.status ?? 1);
   }
+  // Metro caches under the temp folder, shared by every checkout on the machine and keyed
+  // without the settings: each build gets a temp folder of its own inside this checkout.
+  const buildKey = createHash('sha256')
+    .update(`${outDir}\n${backendBaseUrl ?? ''}`)
+    .digest('hex')
+    .slice(0, 16);
+  const tmp = join(root, 'node_modules', '.cache', 'build-tmp', buildKey);
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -70,6 +79,7 @@ export function exportWeb(outDir, backendBaseUrl) {
       env: {
         ...process.env,
         ...quietExpoEnv,
+        TMPDIR: tmp,
         ...(backendBaseUrl ? { MIVRA_BACKEND_BASE_URL: backendBaseUrl } : {}),
       },
     },
