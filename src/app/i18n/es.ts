@@ -287,6 +287,12 @@ export const es: Record<string, string> = {
     'No se ha concedido el permiso del micrófono. Permite el acceso al micrófono en los ajustes de tu dispositivo para grabar notas de voz.',
   analyzing_text: 'Analizando texto...',
   failed_send_text: 'Error al enviar el texto',
+  error_title: 'Error',
+  shot_save_failed:
+    'No se pudo guardar tu dosis. Revisa tu conexión y pulsa Guardar para intentarlo de nuevo.',
+  shot_replace_failed:
+    'Tu dosis se guardó, pero no se pudo eliminar la entrada anterior. Pulsa Guardar para intentarlo de nuevo.',
+  tags_save_failed: 'No se pudieron guardar tus etiquetas. Revisa tu conexión e inténtalo de nuevo.',
   kcal: 'Calorias',
   portion: 'Porción',
   saved: 'Guardado',

@@ -323,7 +323,16 @@ const listedKeys = [
 ];
 
 // Keys that screens look up but that had no text until we wrote one.
-const addedKeys = ['failed_send_text', 'permission_not_granted', 'loss_weight_speed_maintain'];
+const addedKeys = [
+  'failed_send_text',
+  'permission_not_granted',
+  'loss_weight_speed_maintain',
+  // failure messages of the shot and tag editors
+  'error_title',
+  'shot_save_failed',
+  'shot_replace_failed',
+  'tags_save_failed',
+];
 
 let warn: jest.SpyInstance;
 

@@ -35,8 +35,8 @@ const open = (selectedTags?: unknown, language = 'en') =>
 const toggle = async (...keys: string[]) => {
   for (const key of keys) await fireEvent.press(screen.getByTestId(`tag-${key}`));
 };
-const register = async () => {
-  await fireEvent.press(screen.getByText('Register'));
+const register = async (language = 'en') => {
+  await fireEvent.press(screen.getByText(language === 'es' ? 'Registrar' : 'Register'));
   await settle();
 };
 const posted = () => backend.log.find('POST', '/mood').map((e) => e.body);
@@ -109,23 +109,35 @@ describe('MoodInput', () => {
     expect(JSON.parse(dashboardParams())).toEqual({ updated: true });
   });
 
-  it('logs a failed save and stays with the choices', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-    backend.faults.add({ path: '/mood', mode: '500', times: 1 });
-    await open(['tags_symptoms_nausea']);
-    await toggle('tags_sleep_insomnia');
-    await register();
-    expect(errors).toHaveBeenCalledWith('Error registering tags:', expect.anything());
-    expect(dashboardParams()).toBeUndefined();
-    expect(chosen('tags_sleep_insomnia')).toBe(true);
+  it.each([
+    ['500', 'en', 'Your tags could not be saved. Check your connection and try again.'],
+    [
+      'not-json',
+      'es',
+      'No se pudieron guardar tus etiquetas. Revisa tu conexión e inténtalo de nuevo.',
+    ],
+  ] as const)(
+    'a failed save (%s) tells the user in their language (%s) and stays with the choices',
+    async (mode, language, message) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      backend.faults.add({ path: '/mood', mode, times: 1 });
+      const { fakes } = await open(['tags_symptoms_nausea'], language);
+      await toggle('tags_sleep_insomnia');
+      await register(language);
+      expect(errors).toHaveBeenCalledWith('Error registering tags:', expect.anything());
+      expect(fakes.alerts.shown.at(-1)).toMatchObject({ title: 'Error', message });
+      expect(dashboardParams()).toBeUndefined();
+      expect(chosen('tags_sleep_insomnia')).toBe(true);
 
-    await register();
-    expect(posted().at(-1)).toEqual({
-      id: USER,
-      date_string: DAY,
-      moods: ['tags_symptoms_nausea', 'tags_sleep_insomnia'],
-    });
-  });
+      await register(language);
+      expect(posted().at(-1)).toEqual({
+        id: USER,
+        date_string: DAY,
+        moods: ['tags_symptoms_nausea', 'tags_sleep_insomnia'],
+      });
+      expect(JSON.parse(dashboardParams())).toEqual({ updated: true });
+    },
+  );
 });
 
 describe('SymptomModal', () => {

@@ -7,6 +7,7 @@ import { categories } from '../../app/catalogues/tags';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { showAlert } from '../../platform/alert';
 import { Text } from '../../app/widgets/Text';
 import { postMood } from '../api';
 import { readTagList, toggleTag } from './tagList';
@@ -37,6 +38,7 @@ export function MoodInput() {
       console.log('Tags registered:', answer);
     } catch (error) {
       console.error('Error registering tags:', error);
+      showAlert(t('error_title'), t('tags_save_failed'));
       return;
     } finally {
       busy.current = false;

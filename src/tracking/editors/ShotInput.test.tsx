@@ -301,23 +301,95 @@ describe('ShotInput, a logged shot', () => {
   });
 
   it.each([
-    ['a save', 'POST', 'Error saving shot:'],
-    ['a delete', 'DELETE', 'Error deleting shot:'],
-  ])('logs %s that failed and stays with its values', async (_what, method, line) => {
+    [
+      'en',
+      'Error',
+      'Your shot could not be saved. Check your connection and tap Save to try again.',
+    ],
+    [
+      'es',
+      'Error',
+      'No se pudo guardar tu dosis. Revisa tu conexión y pulsa Guardar para intentarlo de nuevo.',
+    ],
+  ])(
+    'a failed save tells the user (%s), keeps the values and saves on retry',
+    async (language, title, message) => {
+      jest.mocked(console.error).mockImplementation(() => {});
+      backend.faults.add({ path: '/shot', method: 'POST', mode: 'not-json', times: 1 });
+      const { fakes } = await open(
+        { shotInfo: { ...loggedShot }, date_string: loggedShot.date_string },
+        { language },
+      );
+      await press(language === 'en' ? 'Save' : 'Guardar');
+      expect(fakes.alerts.shown.at(-1)).toMatchObject({ title, message });
+      expect(onDashboard()).toBeUndefined();
+      expect(screen.getByDisplayValue('after dinner')).toBeTruthy();
+
+      await press(language === 'en' ? 'Save' : 'Guardar');
+      expect(bodies('POST')).toHaveLength(2);
+      expect(storedShots()).toHaveLength(1);
+      expect(onDashboard()).toBe('null');
+    },
+  );
+
+  it('a failed delete is logged and the editor stays with its values', async () => {
     const errors = jest.mocked(console.error).mockImplementation(() => {});
-    backend.faults.add({ path: '/shot', method, mode: '500' });
+    backend.faults.add({ path: '/shot', method: 'DELETE', mode: '500' });
     const { fakes } = await openLogged();
-    if (method === 'POST') {
-      await press('Save');
-    } else {
-      await press('Delete shot');
-      await act(async () => fakes.alerts.press('Delete'));
-      await settle();
-    }
-    expect(errors).toHaveBeenCalledWith(line, expect.objectContaining({ status: 500 }));
+    await press('Delete shot');
+    await act(async () => fakes.alerts.press('Delete'));
+    await settle();
+    expect(errors).toHaveBeenCalledWith(
+      'Error deleting shot:',
+      expect.objectContaining({ status: 500 }),
+    );
     expect(onDashboard()).toBeUndefined();
     expect(screen.getByText('Edit dose')).toBeTruthy();
     expect(screen.getByDisplayValue('after dinner')).toBeTruthy();
-    expect(fakes.alerts.shown.filter((a) => a.title === 'Error')).toEqual([]);
+  });
+
+  it('re-dated, a failed removal of the old copy is told, and Save retries only the removal', async () => {
+    jest.mocked(console.error).mockImplementation(() => {});
+    backend.faults.add({ path: '/shot', method: 'DELETE', mode: '500', times: 1 });
+    const { fakes } = await openLogged();
+    await press('Date of dose');
+    await act(async () => fakes.dateDialogs.pick(new Date(2027, 0, 9)));
+    await press('Save');
+
+    expect(fakes.alerts.shown.at(-1)).toMatchObject({
+      title: 'Error',
+      message:
+        'Your shot was saved, but its old entry could not be removed. Tap Save to try again.',
+    });
+    expect(onDashboard()).toBeUndefined();
+    expect(storedShots()).toHaveLength(2);
+
+    await press('Save');
+    expect(bodies('POST')).toHaveLength(1);
+    expect(bodies('DELETE')).toEqual([
+      { id: USER, date_string: '08-01-2027', time_string: '8:00 PM' },
+      { id: USER, date_string: '08-01-2027', time_string: '8:00 PM' },
+    ]);
+    expect(storedShots()).toEqual([expect.objectContaining({ date_string: '09-01-2027' })]);
+    expect(onDashboard()).toBe('null');
+  });
+
+  it('re-dated twice after a failed removal, clears both older copies', async () => {
+    jest.mocked(console.error).mockImplementation(() => {});
+    backend.faults.add({ path: '/shot', method: 'DELETE', mode: '500', times: 1 });
+    const { fakes } = await openLogged();
+    await press('Date of dose');
+    await act(async () => fakes.dateDialogs.pick(new Date(2027, 0, 9)));
+    await press('Save');
+    await press('Date of dose');
+    await act(async () => fakes.dateDialogs.pick(new Date(2027, 0, 10)));
+    await press('Save');
+
+    expect(bodies('POST').map((b) => (b as { date_string: string }).date_string)).toEqual([
+      '09-01-2027',
+      '10-01-2027',
+    ]);
+    expect(storedShots()).toEqual([expect.objectContaining({ date_string: '10-01-2027' })]);
+    expect(onDashboard()).toBe('null');
   });
 });

@@ -125,6 +125,9 @@ export function ShotInput() {
   const [typedDose, setTypedDose] = useState('');
   // a save or delete in flight: further presses are ignored, so a double tap logs one shot
   const busy = useRef(false);
+  // the last shot posted, and the days and times this injection may still be stored under
+  const posted = useRef<string | null>(null);
+  const stale = useRef(new Set<string>());
 
   // a change of the route's shot or day while the editor is shown loads it again
   const shownParams = useRef(params);
@@ -206,23 +209,39 @@ export function ShotInput() {
       pain_level: form.pain,
       notes: form.notes,
     };
-    try {
-      await postShot({ id, ...shot });
-    } catch (error) {
-      console.error('Error saving shot:', error);
-      return;
-    }
-    const { original } = form;
-    if (
-      original &&
-      original.date_string !== '' &&
-      (original.date_string !== shot.date_string || original.time_string !== shot.time_string)
-    ) {
-      // the backend files shots by day and time: the copy under the old ones must go
+    // a retry after a failed clean-up does not post the same shot again
+    const body = JSON.stringify(shot);
+    if (posted.current !== body) {
       try {
-        await deleteShotEntry({ id, ...original });
+        await postShot({ id, ...shot });
+      } catch (error) {
+        console.error('Error saving shot:', error);
+        showAlert(t('error_title'), t('shot_save_failed'));
+        return;
+      }
+      posted.current = body;
+    }
+    // the backend files shots by day and time: every copy this injection left under other
+    // ones must go, or the log would show it twice
+    const key = `${shot.date_string}|${shot.time_string}`;
+    if (form.original && form.original.date_string !== '') {
+      stale.current.add(`${form.original.date_string}|${form.original.time_string}`);
+    }
+    for (const old of [...stale.current]) {
+      if (old === key) {
+        stale.current.delete(old);
+        continue;
+      }
+      const [date_string, time_string] = old.split('|');
+      try {
+        await deleteShotEntry({ id, date_string, time_string });
+        stale.current.delete(old);
       } catch (error) {
         console.error('Error deleting shot:', error);
+        // what was posted now lives under this day and time: a later change must clear it too
+        stale.current.add(key);
+        showAlert(t('error_title'), t('shot_replace_failed'));
+        return;
       }
     }
     open('Dashboard');
@@ -239,8 +258,20 @@ export function ShotInput() {
         onPress: () => {
           if (busy.current) return;
           busy.current = true;
-          // named by the day and time it was stored under, not by what the form shows now
-          deleteShotEntry({ id: text(userInfo.userId), ...original })
+          // named by the day and time it was stored under, not by what the form shows now,
+          // together with any copy a half-finished re-dating left behind
+          const keys = new Set([
+            `${original.date_string}|${original.time_string}`,
+            ...stale.current,
+          ]);
+          const id = text(userInfo.userId);
+          (async () => {
+            for (const key of keys) {
+              const [date_string, time_string] = key.split('|');
+              await deleteShotEntry({ id, date_string, time_string });
+              stale.current.delete(key);
+            }
+          })()
             .then(
               () => open('Dashboard'),
               (error: unknown) => console.error('Error deleting shot:', error),
