@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -25,7 +25,10 @@ export type RulerValuePickerProps = {
   height?: number;
   indicatorColor?: string;
   indicatorWidth?: number;
-  /** Called with each value the user moves the ruler to (never with the start value). */
+  /**
+   * Called with each value the user moves the ruler to (never with the start value, nor with
+   * what the strip reports while it is still being laid out).
+   */
   onValueChange: (value: number) => void;
   /** What a screen reader calls the ruler; the unit when absent. */
   accessibilityLabel?: string;
@@ -68,6 +71,18 @@ export function RulerValuePicker({
   const shownIndex = useRef(startIndex);
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<number>>(null);
+  // Until the strip knows its width it cannot hold the offset of the far end: the web
+  // reports clamped offsets then. Scrolls count only once it has been put on its value.
+  const placed = useRef(false);
+  useEffect(() => {
+    placed.current = false;
+    if (width <= 0) return;
+    list.current?.scrollToOffset({ offset: shownIndex.current * TICK_WIDTH, animated: false });
+    const frame = requestAnimationFrame(() => {
+      placed.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [width]);
   const ticks = useMemo(() => Array.from({ length: lastIndex + 1 }, (_, i) => i), [lastIndex]);
 
   const moveTo = useCallback(
@@ -83,6 +98,7 @@ export function RulerValuePicker({
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!placed.current) return;
       moveTo(Math.round(event.nativeEvent.contentOffset.x / TICK_WIDTH));
     },
     [moveTo],
@@ -147,7 +163,7 @@ export function RulerValuePicker({
         <Text style={styles.value}>{value.toFixed(fractionDigits)}</Text>
         <Text style={styles.unit}>{unit}</Text>
       </View>
-      <View style={{ height }} onLayout={onLayout}>
+      <View testID={testID ? `${testID}-frame` : undefined} style={{ height }} onLayout={onLayout}>
         <FlatList
           ref={list}
           testID={testID ? `${testID}-strip` : undefined}

@@ -29,16 +29,28 @@ const open = (record: Record<string, unknown>) =>
 
 const ruler = () => screen.getByTestId('weight-ruler');
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
-/** Moves the ruler as a drag would: the strip's offset is 10 points per step. */
-const dragRulerTo = async (value: number, min: number) => {
-  const x = Math.round((value - min) / 0.1) * 10;
-  await fireEvent.scroll(screen.getByTestId('weight-ruler-strip'), {
+/** The strip reports an offset: 10 points per step. */
+const scrollStrip = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('weight-ruler-strip'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       contentSize: { width: 60000, height: 150 },
       layoutMeasurement: { width: 360, height: 150 },
     },
   });
+/** The ruler gets its width, as on screen, and is put on its value. */
+const layOutRuler = async () => {
+  await fireEvent(screen.getByTestId('weight-ruler-frame'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 150 } },
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+};
+/** Moves the ruler as a drag would. */
+const dragRulerTo = async (value: number, min: number) => {
+  await layOutRuler();
+  await scrollStrip(Math.round((value - min) / 0.1) * 10);
 };
 const posted = () => backend.log.find('POST', '/weight').map((e) => e.body);
 const storedRecord = (fakes: Awaited<ReturnType<typeof open>>['fakes']) =>
@@ -58,6 +70,32 @@ describe('WeightInput', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText(value.now.toFixed(1))).toBeTruthy();
   });
+
+  it.each([
+    ['kg', 298, 298],
+    ['kg', 300, 300],
+    ['kg', 45, 45],
+    ['kg', 350, 300],
+    ['kg', 42, 45],
+    ['lb', 598.5, 598.5],
+    ['lb', 600, 600],
+    ['lb', 100.1, 100.1],
+    ['lb', 700, 600],
+  ])(
+    'untouched, a %s weight of %p posts %p even when the strip first reports a cut-short offset',
+    async (unit, stored, sent) => {
+      await open({ weight_metric: unit, current_weight: stored });
+      // before its width is known the strip cannot scroll to the far end and says so
+      await scrollStrip(Math.max(0, Math.round(((stored as number) - 45) / 0.1) * 10 - 340));
+      await layOutRuler();
+      // then it reports where it was put
+      await scrollStrip(Math.round((sent - (unit === 'lb' ? 100 : 45)) / 0.1) * 10);
+      expect(screen.getByText(sent.toFixed(1))).toBeTruthy();
+      await fireEvent.press(continueButton());
+      await settle();
+      expect(posted()).toEqual([{ id: USER, weight: sent, date: TODAY }]);
+    },
+  );
 
   it('keeps Continue off for an empty weight until the ruler reports one', async () => {
     await open({ current_weight: '' });

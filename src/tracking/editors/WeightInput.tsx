@@ -29,6 +29,15 @@ export function startWeight(currentWeight: unknown): number {
   return Number.isNaN(value) ? 100 : value;
 }
 
+/**
+ * What Continue posts untouched: the value the ruler shows, so a stored weight outside its
+ * range starts at the nearest end. A weight too small to save stays as it is (Continue off).
+ */
+export function rulerStart(weight: number, range: { min: number; max: number }): number {
+  if (weight < MIN_WEIGHT_TO_SAVE) return weight;
+  return Math.min(Math.max(weight, range.min), range.max);
+}
+
 const isSameDay = (a: Date, b: Date) =>
   a.getDate() === b.getDate() &&
   a.getMonth() === b.getMonth() &&
@@ -39,9 +48,11 @@ export function WeightInput() {
   const { back, open } = useAppNavigation();
   const { userInfo, updateUserInfo } = useUser();
   const language = typeof userInfo.language === 'string' ? userInfo.language : '';
-  const [weight, setWeight] = useState(() => startWeight(userInfo.current_weight));
-  const [day, setDay] = useState(() => new Date());
   const range = rulerRange(userInfo.weight_metric);
+  const [weight, setWeight] = useState(() =>
+    rulerStart(startWeight(userInfo.current_weight), range),
+  );
+  const [day, setDay] = useState(() => new Date());
   const disabled = weight < MIN_WEIGHT_TO_SAVE;
   // a post in flight: further presses are ignored, so a double tap logs one weighing
   const busy = useRef(false);
