@@ -31,6 +31,8 @@ export function PhoneNumberScreen() {
   const [busy, setBusy] = useState(false);
   const [signupDone, setSignupDone] = useState(false);
   const inFlight = useRef(false);
+  // the body carries the `phoneNumber` from before this step, on a retry as on the first try
+  const phoneNumberBefore = useRef(userInfo.phoneNumber);
   const language = userInfo.language ?? 'en';
 
   useEffect(() => {
@@ -44,8 +46,12 @@ export function PhoneNumberScreen() {
     const phone_number = fullText.replace(/^\+/, '');
     try {
       await updateUserInfo('phoneNumber', phone_number);
-      // the record as this screen last drew it, so `phoneNumber` still holds the earlier value
-      const body = { ...userInfo, mail: userEmail, phone_number };
+      const body = {
+        ...userInfo,
+        phoneNumber: phoneNumberBefore.current,
+        mail: userEmail,
+        phone_number,
+      };
       setBusy(true);
       const answer = await postSignup(body);
       console.log('User info saved:', answer);

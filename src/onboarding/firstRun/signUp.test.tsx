@@ -135,7 +135,10 @@ describe('sign-up with name and phone number', () => {
   );
 
   it('a failed sign-up alerts and stays on the step; sending again goes on', async () => {
-    const { fakes, rootHistory } = await renderSignUp({ taking_glp1: false });
+    const { fakes, rootHistory } = await renderSignUp({
+      taking_glp1: false,
+      phoneNumber: '1999 000 0000',
+    });
     backend.faults.add({ path: '/signup_react', mode: '500', times: 1 });
     await typeName('Ana');
     await fireEvent.changeText(screen.getByTestId('phone-number'), '5551234567');
@@ -154,9 +157,19 @@ describe('sign-up with name and phone number', () => {
     expect(fakes.store.data.get('isLoggedIn')).not.toBe('true');
     expect(nextEnabled('phone-next')).toBe(true);
 
+    await fireEvent.changeText(screen.getByTestId('phone-number'), '5559876543');
     await fireEvent.press(screen.getByTestId('phone-next'));
     await settle(10);
-    expect(backend.log.find('POST', '/signup_react')).toHaveLength(2);
+    // each attempt carries the number from before this step, and the one typed for it
+    expect(
+      backend.log
+        .find('POST', '/signup_react')
+        .map((e) => e.body as Record<string, unknown>)
+        .map((b) => [b.phoneNumber, b.phone_number]),
+    ).toEqual([
+      ['1999 000 0000', '15551234567'],
+      ['1999 000 0000', '15559876543'],
+    ]);
     expect(rootHistory()).toEqual(['MainApp']);
     expect(fakes.store.data.get('isLoggedIn')).toBe('true');
   });

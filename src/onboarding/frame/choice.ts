@@ -49,13 +49,19 @@ export function useChoice(field: string, multiple: boolean, storing: Storing): C
   const store = (list: string[]) => {
     if (list.length > 0) void updateUserInfo(field, answerOf(list));
   };
+  // a list saved on every press is saved whole, the empty one included: the last item
+  // taken off must leave the record too
+  const storeOnSelect = (list: string[]) => {
+    if (multiple) void updateUserInfo(field, list);
+    else store(list);
+  };
   return {
     answer: selected.length > 0 ? answerOf(selected) : null,
     isSelected: (id) => selected.includes(id),
     press: (id) => {
       const next = multiple ? toggleId(selected, id) : [id];
       setSelected(next);
-      if (storing === 'onSelect') store(next);
+      if (storing === 'onSelect') storeOnSelect(next);
     },
     canContinue: selected.length > 0,
     store: () => store(selected),

@@ -326,6 +326,23 @@ describe('answers stored on select', () => {
     expect(storedRecord().pastGLP1MedicationsUsed).toEqual(['Zepbound®']);
   });
 
+  it.each([
+    ['WhichMedicationScreen', 'pastGLP1MedicationsUsed', 'Wegovy®'],
+    ['WhyStopMedicationScreen', 'whyStopReasons', 'Side effects'],
+  ])(
+    '%s: taking off the last item leaves an empty list in the record',
+    async (route, field, id) => {
+      await renderScreen(screenOf(route), { name: route, record: {} });
+      await pressOption(id);
+      await settle();
+      expect(storedRecord()[field]).toEqual([id]);
+      await pressOption(id);
+      await settle();
+      expect(storedRecord()[field]).toEqual([]);
+      expect(screen.getByTestId('funnel-button')).toBeDisabled();
+    },
+  );
+
   it.each<[string, Partial<UserInfoRecord>, readonly string[], string[]]>([
     ['SelectMedicationFunnel', { medication: 'Ozempic®' }, medicationNames, ['Ozempic®']],
     [
