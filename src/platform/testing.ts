@@ -14,6 +14,10 @@ import type { HttpTransport } from './httpClient';
 import { setHttpTransport } from './httpClient';
 import type { KeyValueStore } from './keyValueStore';
 import { setKeyValueStoreImplementation } from './keyValueStore';
+import type { LocalFiles } from './localFiles';
+import { setLocalFilesImplementation } from './localFiles';
+import type { PdfPrinter, PrintJob } from './pdfPrinter';
+import { setPdfPrinterImplementation } from './pdfPrinter';
 import type {
   ForegroundPresentation,
   NotificationChannel,
@@ -24,6 +28,8 @@ import type {
 import { setPushServiceImplementation } from './push';
 import type { ReviewPrompt } from './reviewPrompt';
 import { setReviewPromptImplementation } from './reviewPrompt';
+import type { FileShareOptions, ShareSheet } from './shareSheet';
+import { setShareSheetImplementation } from './shareSheet';
 import type { SystemLinks } from './systemLinks';
 import { setSystemDatePickerImplementation } from './systemDatePicker';
 import { setSystemLinksImplementation } from './systemLinks';
@@ -31,6 +37,8 @@ import { setUuidImplementation } from './uuid';
 import { FakeValueSlider, FakeWheelPicker } from './testingPickers';
 import { FakeSystemDatePicker } from './testingSystemDatePicker';
 import { setValueSliderImplementation } from './valueSlider';
+import type { SnapshotOptions, SnapshotTarget, ViewSnapshot } from './viewSnapshot';
+import { setViewSnapshotImplementation } from './viewSnapshot';
 import { setWheelPickerImplementation } from './wheelPicker';
 
 export class FakeKeyValueStore implements KeyValueStore {
@@ -225,6 +233,80 @@ export class FakeDateTimeDialogs {
   }
 }
 
+/** Files kept in memory, by address, as Base64 text. */
+export class FakeLocalFiles implements LocalFiles {
+  readonly files = new Map<string, string>();
+  readonly reads: string[] = [];
+  failReads = false;
+  readAsBase64 = async (uri: string) => {
+    this.reads.push(uri);
+    if (this.failReads) throw new Error(`could not read ${uri}`);
+    const data = this.files.get(uri);
+    if (data === undefined) throw new Error(`no file at ${uri}`);
+    return data;
+  };
+  writeBase64 = async (uri: string, data: string) => {
+    this.files.set(uri, data);
+    return uri;
+  };
+  cacheDirectory = () => 'file:///cache/';
+  moveFile = async (from: string, to: string) => {
+    const data = this.files.get(from);
+    if (data === undefined) throw new Error(`no file at ${from}`);
+    this.files.delete(from);
+    this.files.set(to, data);
+    return to;
+  };
+  deleteFile = async (uri: string) => {
+    this.files.delete(uri);
+  };
+}
+
+/** Captures write `pictures` in turn (the last one repeats) into the fake files. */
+export class FakeViewSnapshot implements ViewSnapshot {
+  readonly captures: { target: SnapshotTarget; options: SnapshotOptions; uri: string }[] = [];
+  /** Base64 contents of the pictures handed out */
+  pictures: string[] = ['UE5HLTE=', 'UE5HLTI=', 'UE5HLTM='];
+  fail = false;
+  constructor(private readonly files: FakeLocalFiles) {}
+  capture = async (target: SnapshotTarget, options: SnapshotOptions) => {
+    if (this.fail) throw new Error('the view could not be captured');
+    const n = this.captures.length;
+    const uri = `file:///cache/snapshot-${n + 1}.${options.format}`;
+    this.captures.push({ target, options, uri });
+    await this.files.writeBase64(uri, this.pictures[Math.min(n, this.pictures.length - 1)]);
+    return uri;
+  };
+}
+
+export class FakePdfPrinter implements PdfPrinter {
+  readonly jobs: PrintJob[] = [];
+  fail = false;
+  /** false: the printer hands no file back */
+  givesFile = true;
+  printToFile = async (job: PrintJob) => {
+    this.jobs.push(job);
+    if (this.fail) throw new Error('printing failed');
+    return this.givesFile ? `file:///cache/print-${this.jobs.length}.pdf` : null;
+  };
+}
+
+export class FakeShareSheet implements ShareSheet {
+  available = true;
+  fail = false;
+  readonly files: { uri: string; options: FileShareOptions }[] = [];
+  readonly texts: string[] = [];
+  isAvailable = async () => this.available;
+  shareFile = async (uri: string, options: FileShareOptions) => {
+    if (this.fail) throw new Error('the share sheet failed');
+    this.files.push({ uri, options });
+  };
+  shareText = async (message: string) => {
+    if (this.fail) throw new Error('the share sheet failed');
+    this.texts.push(message);
+  };
+}
+
 export type PlatformFakes = {
   dateDialogs: FakeDateTimeDialogs;
   haptics: FakeHaptics;
@@ -237,6 +319,10 @@ export type PlatformFakes = {
   push: FakePushService;
   links: FakeSystemLinks;
   uuid: FakeUuid;
+  files: FakeLocalFiles;
+  snapshots: FakeViewSnapshot;
+  printer: FakePdfPrinter;
+  share: FakeShareSheet;
 };
 
 let fakes: PlatformFakes | null = null;
@@ -246,6 +332,7 @@ const unreachable: HttpTransport = async () => {
 };
 
 export function resetPlatformFakes(): PlatformFakes {
+  const files = new FakeLocalFiles();
   const next: PlatformFakes = {
     dateDialogs: new FakeDateTimeDialogs(),
     haptics: new FakeHaptics(),
@@ -258,6 +345,10 @@ export function resetPlatformFakes(): PlatformFakes {
     push: new FakePushService(),
     links: new FakeSystemLinks(),
     uuid: new FakeUuid(),
+    files,
+    snapshots: new FakeViewSnapshot(files),
+    printer: new FakePdfPrinter(),
+    share: new FakeShareSheet(),
   };
   setKeyValueStoreImplementation(next.store);
   setMessageAlertImplementation(next.alerts.show);
@@ -268,6 +359,10 @@ export function resetPlatformFakes(): PlatformFakes {
   setPushServiceImplementation(next.push);
   setSystemLinksImplementation(next.links);
   setUuidImplementation(next.uuid.next);
+  setLocalFilesImplementation(next.files);
+  setViewSnapshotImplementation(next.snapshots);
+  setPdfPrinterImplementation(next.printer);
+  setShareSheetImplementation(next.share);
   setHapticCueImplementation(next.haptics);
   setDateTimeDialogImplementation(next.dateDialogs.open);
   setWheelPickerImplementation(FakeWheelPicker);

@@ -1,0 +1,16 @@
+import type { ShareSheet } from './shareSheet.types';
+import { systemShareSheet } from './shareSheetNative';
+
+export type { FileShareOptions, ShareSheet } from './shareSheet.types';
+
+let current: ShareSheet = systemShareSheet;
+
+export const shareSheet: ShareSheet = {
+  isAvailable: () => current.isAvailable(),
+  shareFile: (uri, options) => current.shareFile(uri, options),
+  shareText: (message) => current.shareText(message),
+};
+
+export function setShareSheetImplementation(next: ShareSheet | null): void {
+  current = next ?? systemShareSheet;
+}
