@@ -190,6 +190,20 @@ describe('CalorieTracker', () => {
     expect(loads()).toBe(3);
   });
 
+  it('a double tap on delete sends one request and shows no error', async () => {
+    seedDay(TODAY, [{ id: 'm1', title: 'apple', kcal: 95 }]);
+    const { fakes } = await open();
+    holding = true;
+    await fireEvent.press(screen.getByTestId('delete-meal-m1'));
+    await fireEvent.press(screen.getByTestId('delete-meal-m1'));
+    holding = false;
+    held.forEach((go) => go());
+    await settle();
+    expect(backend.log.find('DELETE', '/delete')).toHaveLength(1);
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(screen.getByText("You haven't logged any meals")).toBeTruthy();
+  });
+
   it('keeps the list and alerts when a delete fails', async () => {
     seedDay(TODAY, [{ id: 'm1', title: 'apple', kcal: 95 }]);
     const { fakes } = await open();
@@ -203,6 +217,12 @@ describe('CalorieTracker', () => {
     );
     expect(screen.getByText('Apple')).toBeTruthy();
     expect(loads()).toBe(1);
+
+    // the failed delete can be sent again
+    await fireEvent.press(screen.getByTestId('delete-meal-m1'));
+    await settle();
+    expect(backend.log.find('DELETE', '/delete')).toHaveLength(2);
+    expect(screen.queryByText('Apple')).toBeNull();
   });
 
   it('marks rows: high kcal, imprecise portions, rounding, closed', async () => {

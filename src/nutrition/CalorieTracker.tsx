@@ -7,6 +7,7 @@ import { formatDateString, parseDateString } from '../app/dates';
 import { getTranslation } from '../app/i18n';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useUser } from '../app/state/UserContext';
+import { useLatestRun } from '../app/useLatestRun';
 import { CustomHeader, getWeekLabel } from '../app/widgets/CustomHeader';
 import { DatePicker } from '../app/widgets/DatePicker';
 import { DayHeaderBackdrop } from '../app/widgets/DayHeaderBackdrop';
@@ -59,20 +60,19 @@ export function CalorieTracker() {
 
   // Only the newest load may replace the document: an older answer arriving late would
   // bring back rows that a delete has just removed.
-  const loadCount = useRef(0);
+  const beginLoad = useLatestRun();
   const fetchData = useCallback(async () => {
-    loadCount.current += 1;
-    const load = loadCount.current;
+    const isLatest = beginLoad();
     const { userInfo: record, updateUserInfo: update } = latest.current;
     await fetchTrackingData({
       userInfo: record,
       updateUserInfo: update,
       logLabel: 'CalorieTracker data:',
       onData: (data: TrackingDocument) => {
-        if (load === loadCount.current) setDocument(data);
+        if (isLatest()) setDocument(data);
       },
     });
-  }, []);
+  }, [beginLoad]);
 
   useEffect(() => {
     void fetchData();
@@ -104,10 +104,15 @@ export function CalorieTracker() {
     [open],
   );
 
+  // entries whose delete has been sent: a second tap would only meet a 404
+  const deleting = useRef(new Set<string>());
   const handleDelete = useCallback(
     async (index: number) => {
       const entry = entriesRef.current[index];
       if (!entry || !entry._type) return;
+      const key = entryKey(entry);
+      if (deleting.current.has(key)) return;
+      deleting.current.add(key);
       const { userInfo: record, selectedDSDate: date } = latest.current;
       try {
         await deleteTrackingEntry({
@@ -117,6 +122,7 @@ export function CalorieTracker() {
           date,
         });
       } catch (error) {
+        deleting.current.delete(key);
         showAlert('Error', 'Something went wrong: ' + errorMessage(error));
         return;
       }

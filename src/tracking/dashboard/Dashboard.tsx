@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { formatDateString, parseDateString } from '../../app/dates';
 import { useAppNavigation, useOnFocus } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { useLatestRun } from '../../app/useLatestRun';
 import { CustomHeader, getWeekLabel } from '../../app/widgets/CustomHeader';
 import { DatePicker } from '../../app/widgets/DatePicker';
 import { DayHeaderBackdrop } from '../../app/widgets/DayHeaderBackdrop';
@@ -69,7 +70,7 @@ export function Dashboard() {
   const [document, setDocument] = useState<TrackingDocument | null>(null);
   const [updated, setUpdated] = useState(Boolean(params?.updated));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const loads = useRef(0);
+  const beginLoad = useLatestRun();
 
   // a truthy `updated` starts the shot card's overlay; the param is cleared at once so the
   // next save is seen again
@@ -93,12 +94,12 @@ export function Dashboard() {
 
   const loadDocument = () => {
     // an answer that arrives after a newer load has started is dropped
-    const run = ++loads.current;
+    const isLatest = beginLoad();
     void fetchTrackingData({
       userInfo,
       updateUserInfo,
       onData: (next) => {
-        if (run !== loads.current) return;
+        if (!isLatest()) return;
         setDocument(next);
         void copyProfileFields(next, { updateUserInfo, setStreak });
       },

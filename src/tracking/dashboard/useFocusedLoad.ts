@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useOnFocus } from '../../app/navigation/navigation';
+import { useLatestRun } from '../../app/useLatestRun';
 
 /**
  * Runs `load` each time the screen comes into view, and again when `key` changes while it
@@ -10,16 +11,13 @@ import { useOnFocus } from '../../app/navigation/navigation';
 export function useFocusedLoad(load: (isLatest: () => boolean) => void, key: unknown): void {
   const latest = useRef(load);
   const focused = useRef(false);
-  const runs = useRef(0);
+  const begin = useLatestRun();
   const lastKey = useRef(key);
   useEffect(() => {
     latest.current = load;
   });
 
-  const start = () => {
-    const run = ++runs.current;
-    latest.current(() => run === runs.current);
-  };
+  const start = () => latest.current(begin());
 
   useOnFocus(() => {
     focused.current = true;
@@ -32,6 +30,6 @@ export function useFocusedLoad(load: (isLatest: () => boolean) => void, key: unk
   useEffect(() => {
     if (Object.is(lastKey.current, key)) return;
     lastKey.current = key;
-    if (focused.current) start();
-  }, [key]);
+    if (focused.current) latest.current(begin());
+  }, [key, begin]);
 }
