@@ -2,7 +2,7 @@
 process.env.TZ = 'America/New_York';
 
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   // screen suites render whole navigators; a busy machine must not turn them into timeouts
   testTimeout: 20000,
   resolver: '<rootDir>/jest/resolver.js',

@@ -45,3 +45,41 @@ jest.mock('@shopify/react-native-skia', () => {
     (globalThis as { CanvasKit?: unknown }).CanvasKit,
   );
 });
+
+/*
+ * Native modules with no JavaScript side, which Android builds of their libraries look up at
+ * import. Each answers as a phone with nothing set would; the doors' fakes stand in for the
+ * behaviour tests care about.
+ */
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  // @react-native-community/datetimepicker: the system date and time dialogs
+  const dialog = () => ({
+    open: jest.fn(async () => ({ action: 'dismissedAction' })),
+    dismiss: jest.fn(async () => true),
+  });
+  for (const name of [
+    'RNCDatePicker',
+    'RNCTimePicker',
+    'RNCMaterialDatePicker',
+    'RNCMaterialTimePicker',
+  ]) {
+    NativeModules[name] = dialog();
+  }
+  // expo-notifications: Android notification channels
+  const expo = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo;
+  if (expo) {
+    const channels = new Map<string, Record<string, unknown>>();
+    expo.modules.ExpoNotificationChannelManager = {
+      getNotificationChannelsAsync: jest.fn(async () => [...channels.values()]),
+      getNotificationChannelAsync: jest.fn(async (id: string) => channels.get(id) ?? null),
+      setNotificationChannelAsync: jest.fn(async (id: string, channel: object) => {
+        channels.set(id, { id, ...channel });
+        return channels.get(id);
+      }),
+      deleteNotificationChannelAsync: jest.fn(async (id: string) => {
+        channels.delete(id);
+      }),
+    };
+  }
+}

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { JsonElement } from 'test-renderer';
 
+import { isSvgRoot } from '../../test/host';
 import { getTranslation } from '../i18n';
 import {
   defaultDosageColor,
@@ -146,7 +147,7 @@ describe('tag catalogue', () => {
     async (_key, Icon) => {
       const { toJSON } = await render(<Icon size={25} color="#0e7a82" />);
       const tree = toJSON() as JsonElement;
-      expect(tree.type).toBe('RNSVGSvgView');
+      expect(isSvgRoot(tree.type)).toBe(true);
       expect(tree.props).toMatchObject({ width: 25, height: 25, color: '#0e7a82', vbWidth: 24 });
       expect(
         hostTypes(tree).filter((t) =>

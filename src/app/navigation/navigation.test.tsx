@@ -11,6 +11,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { isSvgRoot } from '../../test/host';
 import { finishSplash } from '../../test/renderApp';
 import { renderShell as renderWithShell } from '../../test/shell';
 import { Text } from '../widgets/Text';
@@ -222,7 +223,7 @@ describe('routes of every navigator', () => {
     // and an unfocused copy and hides one, so the opacity seen is the product along the way up
     const iconOpacities = () =>
       screen.container
-        .queryAll((node) => node.type === 'RNSVGSvgView')
+        .queryAll((node) => isSvgRoot(node.type))
         .map((icon) => {
           expect(StyleSheet.flatten(icon.props.style).width).toBeGreaterThan(0);
           let seen = 1;

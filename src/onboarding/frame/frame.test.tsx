@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { FunnelButton } from '../../app/widgets/FunnelButton';
 import { RemoveIcon } from '../../app/widgets/RemoveIcon';
+import { svgPaint } from '../../test/host';
 import { renderScreen, settle } from '../../test/renderScreen';
 import {
   funnelRecord,
@@ -42,8 +43,7 @@ describe('RemoveIcon', () => {
     // the bar runs against the circle, so the non-zero rule leaves it open
     expect(drawn).toContain('ZM16 13H8V11H16V13Z');
     expect(drawn).toContain('"vbWidth":24');
-    // light grey #d3d3d3 as the native colour number 0xffd3d3d3
-    expect(drawn).toContain(`"payload":${0xffd3d3d3}`);
+    expect(drawn).toContain(svgPaint('#d3d3d3'));
   });
 });
 

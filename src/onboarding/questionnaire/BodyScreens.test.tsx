@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { platformFakes } from '../../platform/testing';
+import { isSwitchOn } from '../../test/host';
 import { renderScreen } from '../../test/renderScreen';
 import { AgeFunnel, HeightWeightFunnel } from './BodyScreens';
 import { funnelRecord, pressMainButton, sentEvents, storedRecord } from './funnelTesting';
@@ -15,7 +16,7 @@ describe('height and weight', () => {
   it('starts on imperial at 5\'7" and 200 lbs with the defaults', async () => {
     await renderScreen(HeightWeightFunnel, { name: 'HeightWeightFunnel' });
     expect(screen.getByText('Your height and weight')).toBeTruthy();
-    expect(screen.getByTestId('unit-switch').props.value).toBe(false);
+    expect(isSwitchOn(screen.getByTestId('unit-switch'))).toBe(false);
     expect([shown('wheel-height-ft'), shown('wheel-height-in'), shown('wheel-weight-lb')]).toEqual([
       "5'",
       '7',
@@ -36,7 +37,7 @@ describe('height and weight', () => {
   it('a Spanish device still starts on imperial while the language is English', async () => {
     platformFakes().device.languageTag = 'es-ES';
     await renderScreen(HeightWeightFunnel, { name: 'HeightWeightFunnel' });
-    expect(screen.getByTestId('unit-switch').props.value).toBe(false);
+    expect(isSwitchOn(screen.getByTestId('unit-switch'))).toBe(false);
   });
 
   it('imperial: stores whole centimetres, the typed height and rounded pounds, posts, opens age', async () => {

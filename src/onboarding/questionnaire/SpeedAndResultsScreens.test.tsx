@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { platformFakes } from '../../platform/testing';
+import { svgPaint } from '../../test/host';
 import { renderScreen } from '../../test/renderScreen';
 import { funnelRecord, pressMainButton, sentEvents } from './funnelTesting';
 import { FastResultsFunnel, ProgressFunnel, WeightLossSpeedFunnel } from './SpeedAndResultsScreens';
@@ -16,9 +17,8 @@ const iconSizes = () =>
   ['slow', 'middle', 'fast'].map(
     (z) => StyleSheet.flatten(screen.getByTestId(`zone-size-${z}`).props.style).width,
   );
-// react-native-svg hands colours on as ARGB numbers
 const drawnIn = (z: string) => JSON.stringify(screen.getByTestId(`zone-${z}`));
-const ORANGE = `"payload":${0xffff543c}`;
+const ORANGE = svgPaint('#ff543c');
 
 // the zone icons animate; their frames run only when a test moves the clock
 beforeEach(() => jest.useFakeTimers());
