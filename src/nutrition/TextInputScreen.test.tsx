@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installBackendStandIn, type BackendStandIn } from '../../devserver/testing';
 import { setHttpTransport } from '../platform/httpClient';
 import { renderScreen, settle } from '../test/renderScreen';
-import { TextInputScreen } from './TextInputScreen';
+import { MAX_FIELD_HEIGHT, TextInputScreen } from './TextInputScreen';
 
 const DAY = '15-01-2027';
 let backend: BackendStandIn;
@@ -113,6 +113,21 @@ describe('TextInputScreen', () => {
     expect(screen.getByText('Analyzing text...')).toBeTruthy();
     await release();
     expect(screen.getByTestId('screen-CalorieTracker')).toBeTruthy();
+  });
+
+  it.each([
+    [120, 120],
+    [5000, MAX_FIELD_HEIGHT],
+  ])('a text %p high gives the field %p and scrolls inside beyond', async (content, height) => {
+    await open();
+    const field = screen.getByTestId('text-input-field');
+    await fireEvent.changeText(field, 'x'.repeat(5000));
+    await fireEvent(field, 'contentSizeChange', {
+      nativeEvent: { contentSize: { width: 300, height: content } },
+    });
+    const style = [screen.getByTestId('text-input-field').props.style].flat(Infinity);
+    expect(Object.assign({}, ...style).height).toBe(height);
+    expect(screen.getByTestId('text-input-field').props.scrollEnabled).toBe(true);
   });
 
   it('does nothing for a text of blanks and new lines', async () => {

@@ -20,6 +20,8 @@ import { usePostTrackingEntry } from './api';
 const TEAL = '#0e7a82';
 /** The field asks for the keyboard again shortly after opening, once the screen has settled. */
 const REFOCUS_MS = 100;
+/** The field grows with its text up to this height, then scrolls inside. */
+export const MAX_FIELD_HEIGHT = 240;
 
 /** Logging meals and exercises by typing them. */
 export function TextInputScreen() {
@@ -99,7 +101,10 @@ export function TextInputScreen() {
         <TextInput
           ref={field}
           style={[styles.field, fieldHeight !== null && { height: fieldHeight }]}
-          onContentSizeChange={(event) => setFieldHeight(event.nativeEvent.contentSize.height)}
+          onContentSizeChange={(event) =>
+            setFieldHeight(Math.min(event.nativeEvent.contentSize.height, MAX_FIELD_HEIGHT))
+          }
+          scrollEnabled
           value={text}
           onChangeText={setText}
           multiline

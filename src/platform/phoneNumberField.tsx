@@ -8,7 +8,7 @@ import CountrySelect, {
   type ICountryCca2,
 } from 'react-native-country-select';
 
-import { Text, TextInput } from '../app/widgets/Text';
+import { Text, TextInput } from './text';
 import { deviceEnvironment } from './deviceEnvironment';
 
 const FALLBACK_COUNTRY = 'US';

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../app/widgets/Text';
+import { Text } from './text';
 
 export type RulerValuePickerProps = {
   min: number;

@@ -1,7 +1,8 @@
 import QuidoneWheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
 import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../app/widgets/Text';
+import { Text } from './text';
 import { restingIndex, wheelPickerDoor, type WheelPickerProps } from './wheelPicker.types';
 
 function LibraryWheelPicker({
@@ -24,7 +25,12 @@ function LibraryWheelPicker({
       data={data}
       value={shown}
       width={width ?? '100%'}
+      itemHeight={ITEM_HEIGHT}
       itemTextStyle={{ fontSize: 20, color: '#000' }}
+      // the app's own text, so the wheel does not follow the system font scale either
+      renderItem={({ item, itemTextStyle }) => (
+        <Text style={[styles.item, itemTextStyle]}>{item.label ?? item.value}</Text>
+      )}
       overlayItemStyle={{ backgroundColor: '#0e7a82', opacity: 0.12 }}
       onValueChanged={({ item }) => {
         if (item.value !== value) onChange(item.value);
@@ -34,3 +40,7 @@ function LibraryWheelPicker({
 }
 
 export const { WheelPicker, setWheelPickerImplementation } = wheelPickerDoor(LibraryWheelPicker);
+
+// the library's own row height; its rows centre their text by this line height
+const ITEM_HEIGHT = 48;
+const styles = StyleSheet.create({ item: { textAlign: 'center', lineHeight: ITEM_HEIGHT } });

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../app/widgets/Text';
+import { Text } from './text';
 import { restingIndex, wheelPickerDoor, type WheelPickerProps } from './wheelPicker.types';
 
 // The library wheel relies on a start offset that browsers ignore, so the web build
