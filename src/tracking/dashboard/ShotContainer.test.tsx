@@ -98,6 +98,26 @@ describe('ShotContainer', () => {
       });
     };
 
+    it.each([150, 200, 260, 400])(
+      'in a card %p high, the picture is whole and the phrase sits under the check mark',
+      async (height) => {
+        await mount({ updated: true, onAnimationComplete: jest.fn() });
+        await fireEvent(screen.getByTestId('update-overlay'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+        });
+        await advance(1500);
+        const picture = StyleSheet.flatten(
+          screen.getByTestId('update-overlay-picture').props.style,
+        );
+        const phrase = StyleSheet.flatten(screen.getByTestId('update-overlay-phrase').props.style);
+        expect(picture.height).toBeGreaterThan(0);
+        expect(picture.height).toBeLessThanOrEqual(Math.min(height, 275));
+        // the check mark's disc spans 18 % of the picture around the centre
+        expect(phrase.top).toBeGreaterThanOrEqual(height / 2 + 0.18 * Number(picture.height));
+        expect(Number(phrase.top) + Number(phrase.height)).toBeLessThanOrEqual(height);
+      },
+    );
+
     it('plays the three phrases, ends after 5.25 s and leaves the buttons usable', async () => {
       const onAnimationComplete = jest.fn();
       await mount({ updated: true, onAnimationComplete });

@@ -13,8 +13,10 @@ import {
   GREETING_COUNTDOWN,
   OVERLAY_IN_MS,
   OVERLAY_OUT_MS,
+  PHRASE_BLOCK_HEIGHT,
   PHRASE_INTERVAL_MS,
   UPDATE_PHRASES,
+  updateOverlayLayout,
 } from './shotCardText';
 
 const TEAL = '#0e7a82';
@@ -32,9 +34,9 @@ export type ShotContainerProps = {
 };
 
 /** The picture of the update overlay: a burst of rings that grows from the centre. */
-function UpdatePicture() {
+function UpdatePicture({ size }: { size: number }) {
   return (
-    <Svg width={275} height={275} viewBox="0 0 100 100">
+    <Svg width={size} height={size} viewBox="0 0 100 100">
       <Circle cx={50} cy={50} r={46} fill={TEAL} opacity={0.35} />
       <Circle cx={50} cy={50} r={32} fill={TEAL} opacity={0.55} />
       <Circle cx={50} cy={50} r={18} fill={TEAL} />
@@ -148,6 +150,8 @@ export function ShotContainer({
   const { userInfo } = useUser();
   const { open } = useAppNavigation();
   const overlay = useUpdateOverlay(updated, onAnimationComplete);
+  const [overlayHeight, setOverlayHeight] = useState(0);
+  const overlayLayout = updateOverlayLayout(overlayHeight);
   const name = typeof userInfo.name === 'string' ? userInfo.name : String(userInfo.name ?? '');
   const language = typeof userInfo.language === 'string' ? userInfo.language : 'en';
   const greeting = <Text style={styles.greeting}>{`Welcome, ${name}!`}</Text>;
@@ -228,18 +232,27 @@ export function ShotContainer({
     <View style={styles.card} testID="shot-container">
       {body}
       {overlay.overlayShown ? (
-        <View style={styles.overlay} pointerEvents="none" testID="update-overlay">
+        <View
+          style={styles.overlay}
+          pointerEvents="none"
+          testID="update-overlay"
+          onLayout={(e) => setOverlayHeight(e.nativeEvent.layout.height)}
+        >
           <Animated.View
-            style={[
-              styles.picture,
-              { opacity: overlay.opacity, transform: [{ scale: overlay.scale }] },
-            ]}
+            testID="update-overlay-picture"
+            style={{
+              width: overlayLayout.picture,
+              height: overlayLayout.picture,
+              opacity: overlay.opacity,
+              transform: [{ scale: overlay.scale }],
+            }}
           >
-            <UpdatePicture />
+            <UpdatePicture size={overlayLayout.picture} />
           </Animated.View>
           {overlay.phrase ? (
             <Animated.Text
-              style={[styles.phrase, { opacity: overlay.opacity }]}
+              testID="update-overlay-phrase"
+              style={[styles.phrase, { top: overlayLayout.phraseTop, opacity: overlay.opacity }]}
               allowFontScaling={false}
             >
               {overlay.phrase}
@@ -317,14 +330,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: 275, height: 275 },
+  // below the check mark, on a teal ground so the white text stays legible on any ring
   phrase: {
     position: 'absolute',
-    top: 80,
-    left: 0,
-    right: 0,
+    alignSelf: 'center',
+    height: PHRASE_BLOCK_HEIGHT,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: TEAL,
     color: 'white',
     fontSize: 18,
+    lineHeight: 23,
     textAlign: 'center',
   },
 });
