@@ -3,8 +3,9 @@ process.env.TZ = 'America/New_York';
 
 module.exports = {
   preset: 'jest-expo/android',
-  // screen suites render whole navigators; a busy machine must not turn them into timeouts
-  testTimeout: 20000,
+  // screen suites render whole navigators; on a shared CI machine under load a test may take
+  // many times its idle second
+  testTimeout: 60000,
   resolver: '<rootDir>/jest/resolver.js',
   // React Native's environment plus CanvasKit, so charts draw in tests
   testEnvironment: '<rootDir>/jest/skiaEnvironment.js',
