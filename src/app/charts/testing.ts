@@ -15,13 +15,21 @@ async function flush() {
 /** Gives every view that waits for its size a layout (300 × 200 unless told), as a phone would. */
 export async function layOutCharts(view: Host, width = 300, height = 200) {
   await flush();
-  const waiting = view.container.queryAll((n) => typeof n.props.onLayout === 'function');
-  for (const node of waiting) {
-    await act(async () => {
-      node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    });
+  // a view that gets its size may only then mount the canvas inside it: lay out those too
+  const laidOut = new Set<unknown>();
+  for (let round = 0; round < 3; round++) {
+    const waiting = view.container
+      .queryAll((n) => typeof n.props.onLayout === 'function')
+      .filter((n) => !laidOut.has(n.props.onLayout));
+    if (waiting.length === 0) break;
+    for (const node of waiting) {
+      laidOut.add(node.props.onLayout);
+      await act(async () => {
+        node.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+      });
+    }
+    await flush();
   }
-  await flush();
 }
 
 type SkPathLike = { toSVGString(): string };

@@ -86,23 +86,28 @@ describe('EstimatedMedicationLevels', () => {
     expect(drawnTexts(view).every((label) => /^\d+\.\d$/.test(label))).toBe(true);
   });
 
-  it('hands the canvas at most about two vertices per pixel column of a long history', async () => {
-    const weekly = Object.fromEntries(
-      Array.from({ length: 110 }, (_, k) => [`s${k}`, shot(3 + 7 * k)]),
-    );
-    const view = await mount(weekly);
-    const { width, scale } = Dimensions.get('window');
-    // the area's top and its base each take one spline segment per vertex
-    const segments = () => (drawnPaths(view)[0].d.split('C').length - 1) / 2;
-    // about 18,900 hourly points in the window
-    expect(segments()).toBeGreaterThan(100);
-    expect(segments()).toBeLessThanOrEqual(2 * Math.ceil(width * scale) + 4);
-    // 1M: about 1,080 hourly points, few enough to be drawn whole
-    await fireEvent.press(screen.getByText('1M'));
-    await layOutCharts(view);
-    expect(segments()).toBeGreaterThan(1000);
-    expect(segments()).toBeLessThanOrEqual(2 * Math.ceil(width * scale) + 4);
-  });
+  it.each([120, 300])(
+    'hands a chart %p wide at most about two vertices per column of a long history',
+    async (width) => {
+      const weekly = Object.fromEntries(
+        Array.from({ length: 110 }, (_, k) => [`s${k}`, shot(3 + 7 * k)]),
+      );
+      autoAnswer = () => ({ shots: weekly });
+      const view = await renderScreen(Host, { name: 'Dashboard', record: { userId: 'u1' } });
+      await layOutCharts(view, width);
+      // narrower than the window, so the window cannot be what sets the budget
+      expect(width).toBeLessThan(Dimensions.get('window').width);
+      // the area's top and its base each take one spline segment per vertex
+      const segments = () => (drawnPaths(view)[0].d.split('C').length - 1) / 2;
+      // about 18,900 hourly points in the window
+      expect(segments()).toBeGreaterThan(width / 2);
+      expect(segments()).toBeLessThanOrEqual(2 * width + 4);
+      // 1M: about 1,080 hourly points, still more than the chart has columns for
+      await fireEvent.press(screen.getByText('1M'));
+      await layOutCharts(view, width);
+      expect(segments()).toBeLessThanOrEqual(2 * width + 4);
+    },
+  );
 
   it('without shots shows the placeholder dose: nearly nothing yet', async () => {
     await mount({});

@@ -1,6 +1,6 @@
 // The drawing of the level chart; loaded through ChartView.
-import React, { useMemo } from 'react';
-import { PixelRatio, useWindowDimensions } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ChartLoading } from '../../app/charts/ChartLoading';
 import { CartesianChart, useChartFont } from '../../app/charts/canvas';
@@ -36,16 +36,36 @@ export default function MedicationLevelChart({
   nowMs,
 }: MedicationLevelChartProps) {
   const font = useChartFont(12);
-  const { width } = useWindowDimensions();
-  // the plot is never wider than the window: about two vertices per device pixel column
-  const columns = Math.max(1, Math.ceil(width * PixelRatio.get()));
+  // the chart's own width sets the budget: about two vertices per column of it
+  const [width, setWidth] = useState(0);
+  const columns = Math.max(1, Math.ceil(width));
   const data = useMemo(
     () => decimateMinMax(series, byDate, byLevel, windowStart, windowEnd, columns) as LevelRow[],
     [series, windowStart, windowEnd, columns],
   );
 
-  if (!font) return <ChartLoading />;
+  return (
+    <View style={styles.plot} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {font && width > 0 ? (
+        <Plot {...{ data, windowStart, windowEnd, yTop, nowMs, font }} />
+      ) : (
+        <ChartLoading />
+      )}
+    </View>
+  );
+}
 
+function Plot({
+  data,
+  windowStart,
+  windowEnd,
+  yTop,
+  nowMs,
+  font,
+}: Omit<MedicationLevelChartProps, 'series'> & {
+  data: LevelRow[];
+  font: NonNullable<ReturnType<typeof useChartFont>>;
+}) {
   return (
     <CartesianChart
       data={data}
@@ -80,3 +100,5 @@ export default function MedicationLevelChart({
     </CartesianChart>
   );
 }
+
+const styles = StyleSheet.create({ plot: { flex: 1 } });
