@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Pressable } from 'react-native';
 
@@ -108,6 +108,28 @@ describe('ShotHistory card', () => {
     expect(requests).toEqual([expect.stringMatching(/id=u1$/), expect.stringMatching(/id=u2$/)]);
     expect(error).toHaveBeenCalledWith('Error fetching shots data:', expect.any(Error));
     expect(screen.getAllByTestId(/^shot-row-/)).toHaveLength(2);
+  });
+
+  it("drops an older user's answer that arrives after the newer one", async () => {
+    const answers = new Map<string, (body: unknown) => void>();
+    setHttpTransport(
+      (url) =>
+        new Promise((resolve) => {
+          requests.push(url);
+          answers.set(url.replace(/.*id=/, ''), (body) =>
+            resolve(new Response(JSON.stringify(body), { status: 200 })),
+          );
+        }),
+    );
+    await renderScreen(CardWithSwitch, { name: 'Dashboard', record: { userId: 'u1' } });
+    await fireEvent.press(screen.getByText('switch user'));
+    expect(requests).toHaveLength(2);
+
+    await act(async () => answers.get('u2')!({ shots: { a: shot(9) } }));
+    await act(async () => answers.get('u1')!({ shots: shots(3) }));
+    expect(screen.getAllByTestId(/^shot-row-/).map((r) => r.props.testID)).toEqual([
+      'shot-row-09-05-2024',
+    ]);
   });
 });
 
