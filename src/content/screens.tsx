@@ -1,6 +1,3 @@
-import type React from 'react';
-
-import { placeholderScreen } from '../app/widgets/PlaceholderScreen';
-
-export const EducationalContent: React.ComponentType = placeholderScreen('EducationalContent');
-export const InfoCardDetails: React.ComponentType = placeholderScreen('InfoCardDetails');
+export { EducationalContent } from './EducationalContent';
+export { InfoCardDetails } from './InfoCardDetails';
+export { CardListScreen } from './CardListScreen';

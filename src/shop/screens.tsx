@@ -1,5 +1,1 @@
-import type React from 'react';
-
-import { placeholderScreen } from '../app/widgets/PlaceholderScreen';
-
-export const Shop: React.ComponentType = placeholderScreen('Shop');
+export { Shop } from './Shop';

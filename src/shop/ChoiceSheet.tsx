@@ -1,0 +1,69 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '../app/widgets/Text';
+
+const TEAL = '#0e7a82';
+
+// The system back key leaves the sheet open: only a row or "Done" closes it.
+const keepOpen = () => {};
+
+/** A bottom sheet listing choices; a row chooses and closes, "Done" closes unchanged. */
+export function ChoiceSheet({
+  visible,
+  options,
+  onChoose,
+  onClose,
+  testID,
+}: {
+  visible: boolean;
+  options: readonly string[];
+  onChoose: (option: string) => void;
+  onClose: () => void;
+  testID: string;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
+      <View style={styles.dim} testID={testID}>
+        <View style={styles.sheet}>
+          <ScrollView style={styles.list}>
+            {options.map((option) => (
+              <Pressable
+                key={option}
+                style={styles.row}
+                accessibilityRole="button"
+                onPress={() => onChoose(option)}
+              >
+                <Text style={styles.rowText}>{option}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+          <Pressable style={styles.done} accessibilityRole="button" onPress={onClose}>
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    maxHeight: 300,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 16,
+  },
+  list: { flexGrow: 0, flexShrink: 1 },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  rowText: { fontSize: 16, color: '#000' },
+  done: { alignItems: 'center', paddingTop: 14 },
+  doneText: { fontSize: 16, color: TEAL, fontWeight: 'bold' },
+});
