@@ -11,7 +11,7 @@ export { WeightInput } from './editors/WeightInput';
 export { WeightChart } from './weight/WeightChart';
 export { EstimatedDosageLevelScreen as EstimatedMedicationLevels } from './dashboard/EstimatedMedicationLevels';
 export { FullShotHistory } from './dashboard/FullShotHistory';
-export const MedicalReport: React.ComponentType = placeholderScreen('MedicalReport');
+export { MedicalReport } from './report/MedicalReport';
 export const EditPastWeights: React.ComponentType = placeholderScreen('EditPastWeights');
 export { WeightBoxesSnippet } from './weight/WeightBoxesSnippet';
 export { MiniWeightChartSnippet } from './weight/MiniWeightChartSnippet';

@@ -53,9 +53,7 @@ export function StoryListScreen({
 export { WeightBoxesSnippet } from '../weight/WeightBoxesSnippet';
 export { MiniWeightChartSnippet } from '../weight/MiniWeightChartSnippet';
 
-export function MedicalReportSnippet() {
-  return <PendingWidget name="MedicalReportSnippet" />;
-}
+export { MedicalReportSnippet } from '../report/MedicalReportSnippet';
 
 const styles = StyleSheet.create({
   card: {
