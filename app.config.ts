@@ -16,11 +16,15 @@ function list(value: string | undefined, fallback: string[]): string[] {
 
 const ANDROID_PACKAGE = 'app.mivra.tracker';
 
+const backendBaseUrl =
+  env.MIVRA_BACKEND_BASE_URL ?? (isProduction ? 'https://api.mivra.app' : 'http://127.0.0.1:8787');
+
 export const settingsFromEnvironment = {
-  backendBaseUrl:
-    env.MIVRA_BACKEND_BASE_URL ??
-    (isProduction ? 'https://api.mivra.app' : 'http://127.0.0.1:8787'),
-  chatCompletionBaseUrl: env.MIVRA_CHAT_COMPLETION_BASE_URL ?? 'https://api.openai.com',
+  backendBaseUrl,
+  // Development builds ask the stand-in's chat-completion route unless told otherwise.
+  chatCompletionBaseUrl:
+    env.MIVRA_CHAT_COMPLETION_BASE_URL ??
+    (isProduction ? 'https://api.openai.com' : backendBaseUrl),
   // Secret: only ever supplied by the build environment.
   chatCompletionApiKey: env.MIVRA_CHAT_COMPLETION_API_KEY ?? '',
   analyticsProjectToken: env.MIVRA_ANALYTICS_PROJECT_TOKEN ?? '',
@@ -64,7 +68,44 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './assets/images/icon.png',
   },
-  plugins: ['expo-localization', 'expo-notifications', '@sentry/react-native'],
+  plugins: [
+    'expo-localization',
+    'expo-notifications',
+    '@sentry/react-native',
+    // the permission reasons the system shows when the app first asks
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Mivra uses the camera to log your meals from a photo, a nutrition label or a barcode.',
+        microphonePermission:
+          'Mivra uses the microphone to log your meals and exercise from a voice note.',
+        barcodeScannerEnabled: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Mivra opens your photos so you can log a meal from a picture.',
+        cameraPermission:
+          'Mivra uses the camera to log your meals from a photo, a nutrition label or a barcode.',
+        microphonePermission:
+          'Mivra uses the microphone to log your meals and exercise from a voice note.',
+      },
+    ],
+    [
+      '@siteed/audio-studio',
+      {
+        enablePhoneStateHandling: false,
+        enableNotifications: false,
+        enableBackgroundAudio: false,
+        iosConfig: {
+          microphoneUsageDescription:
+            'Mivra uses the microphone to log your meals and exercise from a voice note.',
+        },
+      },
+    ],
+  ],
   extra: { settings: settingsFromEnvironment },
 };
 

@@ -287,9 +287,20 @@ describe('CalorieTracker', () => {
   it('opens the camera as a modal over the day and closes it', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('log-camera'));
-    expect(screen.getByText('Photo logging is coming soon')).toBeTruthy();
+    await settle();
     await fireEvent.press(within(screen.getByTestId('camera-screen')).getByText('✕'));
     expect(screen.queryByTestId('camera-screen')).toBeNull();
+  });
+
+  it('reloads the day after a photo upload from the camera', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('log-camera'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle(10);
+    expect(screen.queryByTestId('camera-screen')).toBeNull();
+    // the stand-in sees a chicken salad in every photo
+    expect(screen.getByText('Chicken salad')).toBeTruthy();
   });
 
   it('turns a macro card over and back after 5000 ms, or at once on a second tap', async () => {

@@ -36,6 +36,10 @@ import { setSystemLinksImplementation } from './systemLinks';
 import { setUuidImplementation } from './uuid';
 import { FakeValueSlider, FakeWheelPicker } from './testingPickers';
 import { FakeSystemDatePicker } from './testingSystemDatePicker';
+import { setCameraImplementation } from './cameraPreview';
+import { setImageLibraryPickerImplementation } from './imageLibraryPicker';
+import { FakeCamera, FakeImageLibrary, FakeWavRecorder } from './testingMedia';
+import { setWavRecorderImplementation } from './wavRecorder';
 import { setValueSliderImplementation } from './valueSlider';
 import type { SnapshotOptions, SnapshotTarget, ViewSnapshot } from './viewSnapshot';
 import { setViewSnapshotImplementation } from './viewSnapshot';
@@ -323,6 +327,9 @@ export type PlatformFakes = {
   snapshots: FakeViewSnapshot;
   printer: FakePdfPrinter;
   share: FakeShareSheet;
+  camera: FakeCamera;
+  gallery: FakeImageLibrary;
+  recorder: FakeWavRecorder;
 };
 
 let fakes: PlatformFakes | null = null;
@@ -349,6 +356,9 @@ export function resetPlatformFakes(): PlatformFakes {
     snapshots: new FakeViewSnapshot(files),
     printer: new FakePdfPrinter(),
     share: new FakeShareSheet(),
+    camera: new FakeCamera(files),
+    gallery: new FakeImageLibrary(),
+    recorder: new FakeWavRecorder(files),
   };
   setKeyValueStoreImplementation(next.store);
   setMessageAlertImplementation(next.alerts.show);
@@ -363,6 +373,9 @@ export function resetPlatformFakes(): PlatformFakes {
   setViewSnapshotImplementation(next.snapshots);
   setPdfPrinterImplementation(next.printer);
   setShareSheetImplementation(next.share);
+  setCameraImplementation({ preview: next.camera.Preview, access: next.camera });
+  setImageLibraryPickerImplementation(next.gallery);
+  setWavRecorderImplementation(next.recorder);
   setHapticCueImplementation(next.haptics);
   setDateTimeDialogImplementation(next.dateDialogs.open);
   setWheelPickerImplementation(FakeWheelPicker);

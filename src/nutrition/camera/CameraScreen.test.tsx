@@ -1,0 +1,337 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { Text } from '../../app/widgets/Text';
+import { setHttpTransport } from '../../platform/httpClient';
+import { platformFakes, type PlatformFakes } from '../../platform/testing';
+import { renderScreen, settle } from '../../test/renderScreen';
+import { CameraScreen } from './CameraScreen';
+
+const DAY = '15-01-2027';
+let backend: BackendStandIn;
+/** Requests wait here until the test lets them through. */
+let held: (() => void)[] = [];
+let failNext = false;
+let done = 0;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
+  backend = installBackendStandIn({ seed: false });
+  held = [];
+  failNext = false;
+  done = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  setHttpTransport(
+    (url, init) =>
+      new Promise<Response>((resolve, reject) => {
+        held.push(() => {
+          if (failNext) reject(new TypeError('Network request failed'));
+          else resolve(backend.app.fetch(new Request(url, init)));
+        });
+      }),
+  );
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  backend.restore();
+  jest.useRealTimers();
+});
+
+/** The day view's part: opens the modal, counts reloads and shows when it closed. */
+function Host() {
+  const [visible, setVisible] = useState(true);
+  if (!visible) {
+    return (
+      <Pressable onPress={() => setVisible(true)} testID="reopen">
+        <Text>closed</Text>
+      </Pressable>
+    );
+  }
+  return (
+    <CameraScreen
+      date_string={DAY}
+      setCameraModalVisible={setVisible}
+      onCameraDone={() => {
+        done += 1;
+      }}
+    />
+  );
+}
+
+const open = () => renderScreen(Host, { name: 'CalorieTracker', record: { userId: 'u1' } });
+
+async function release() {
+  await act(async () => {
+    held.splice(0).forEach((go) => go());
+  });
+  await settle();
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const uploads = () => backend.log.entries.filter((e) => e.path === '/tracking');
+const bar = (label: string) =>
+  screen.getByTestId(`progress-${label}`).props.accessibilityValue.now as number;
+const bars = () =>
+  ['Detecting meals and exercises', 'Extracting kcal', 'Calculating health score'].map(bar);
+
+describe('CameraScreen', () => {
+  it('switches modes: frames, capture button, scanner and the gallery picker', async () => {
+    const { fakes } = await open();
+    expect(screen.getByTestId('camera-mode-scanner').props.accessibilityState.selected).toBe(true);
+    expect(screen.queryByTestId('aiming-frame-scanner')).toBeNull();
+    expect(screen.getByTestId('camera-preview').props.accessibilityHint).toBe('photo');
+
+    await fireEvent.press(screen.getByText('Label'));
+    expect(screen.getByTestId('aiming-frame-label')).toBeTruthy();
+    expect(screen.getByTestId('camera-capture')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Barcode'));
+    expect(screen.getByTestId('aiming-frame-barcode')).toBeTruthy();
+    expect(screen.queryByTestId('camera-capture')).toBeNull();
+    expect(screen.getByTestId('camera-preview').props.accessibilityHint).toBe('scanning');
+
+    // a cancelled pick is silent and keeps the mode; the capture button opens it again
+    await fireEvent.press(screen.getByText('Gallery'));
+    await settle();
+    expect(fakes.gallery.picks).toBe(1);
+    expect(screen.getByTestId('camera-mode-gallery').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('camera-preview').props.accessibilityHint).toBe('photo');
+    await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle();
+    expect(fakes.gallery.picks).toBe(2);
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(screen.queryByTestId('camera-processing')).toBeNull();
+  });
+
+  it('a code is never read outside mode "barcode"', async () => {
+    const { fakes } = await open();
+    await fireEvent.press(screen.getByText('Barcode'));
+    const scanner = fakes.camera.mounted?.codeScanner;
+    await fireEvent.press(screen.getByText('Label'));
+    await act(async () => scanner?.onCodeScanned([{ type: 'ean-13', value: '012345678905' }]));
+    expect(held).toHaveLength(0);
+    expect(screen.queryByTestId('camera-processing')).toBeNull();
+  });
+
+  it('shows the permission view until the camera is allowed, with a way to the settings', async () => {
+    platformFakes().camera.answer = 'denied';
+    const { fakes } = await open();
+    expect(
+      screen.getByText(
+        'Camera access is required to log meals with a picture. Please enable camera access in Settings.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+
+    fakes.camera.answer = 'granted';
+    await fireEvent.press(screen.getByText('Open Settings'));
+    await settle();
+    expect(fakes.camera.permissionRequests).toBe(2);
+    expect(fakes.links.settingsOpened).toBe(1);
+    expect(screen.getByTestId('camera-preview')).toBeTruthy();
+  });
+
+  it('closes from the permission view', async () => {
+    platformFakes().camera.answer = 'denied';
+    await open();
+    await fireEvent.press(screen.getByText('✕'));
+    expect(screen.getByText('closed')).toBeTruthy();
+  });
+
+  it('waits for a device when there is no back camera', async () => {
+    platformFakes().camera.backCamera = false;
+    await open();
+    expect(screen.getByText('Loading camera device...')).toBeTruthy();
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByText('✕')).toBeNull();
+  });
+
+  it.each([
+    ['a meal photo', 'scanner', { type: 'image', format: 'jpeg', value: 'JPEG-1' }],
+    ['a label photo', 'label', { type: 'image', format: 'jpeg', value: 'JPEG-1' }],
+    ['a gallery picture', 'gallery', { type: 'image', format: 'jpeg', value: 'R0FMTEVSWQ==' }],
+    [
+      'a gallery picture without content',
+      'gallery-empty',
+      { type: 'image', format: 'jpeg', value: '' },
+    ],
+    ['a scanned code', 'barcode', { type: 'barcode', format: 'text', value: '012345678905' }],
+  ] as const)('uploads %s, reloads the day and closes', async (_name, how, body) => {
+    const { fakes } = await open();
+    if (how === 'gallery' || how === 'gallery-empty') {
+      fakes.gallery.answers.push({
+        cancelled: false,
+        images: [
+          { uri: 'file:///gallery/1.jpg', base64: how === 'gallery' ? 'R0FMTEVSWQ==' : null },
+          { uri: 'file:///gallery/2.jpg', base64: 'U0VDT05E' },
+        ],
+      });
+      await fireEvent.press(screen.getByText('Gallery'));
+      await settle();
+      expect(screen.getByTestId('camera-picked').props.source).toEqual({
+        uri: 'file:///gallery/1.jpg',
+      });
+    } else if (how === 'barcode') {
+      await fireEvent.press(screen.getByText('Barcode'));
+      await act(async () =>
+        fakes.camera.scan([
+          { type: 'ean-13', value: '012345678905' },
+          { type: 'qr', value: 'second code' },
+        ]),
+      );
+    } else {
+      if (how === 'label') await fireEvent.press(screen.getByText('Label'));
+      await fireEvent.press(screen.getByTestId('camera-capture'));
+      await settle();
+    }
+    expect(screen.getByTestId('camera-processing')).toBeTruthy();
+    expect(done).toBe(0);
+    await release();
+
+    expect(uploads().map((u) => u.body)).toEqual([{ id: 'u1', ...body, date_string: DAY }]);
+    expect(done).toBe(1);
+    expect(screen.getByText('closed')).toBeTruthy();
+  });
+
+  it('makes one upload per burst of scans, and none once the modal has left', async () => {
+    const { fakes } = await open();
+    await fireEvent.press(screen.getByText('Barcode'));
+    const scanner = fakes.camera.mounted?.codeScanner;
+    await act(async () => {
+      for (let i = 0; i < 6; i++)
+        scanner?.onCodeScanned([{ type: 'ean-13', value: '012345678905' }]);
+      scanner?.onCodeScanned([]);
+    });
+    await settle();
+    expect(held).toHaveLength(1);
+    await release();
+    expect(screen.getByText('closed')).toBeTruthy();
+
+    // the library may still deliver reports after the preview is gone
+    await act(async () => scanner?.onCodeScanned([{ type: 'ean-13', value: '012345678905' }]));
+    await settle();
+    expect(held).toHaveLength(0);
+    expect(uploads()).toHaveLength(1);
+  });
+
+  it('sends nothing that is scanned after the user closed the modal', async () => {
+    const { fakes } = await open();
+    await fireEvent.press(screen.getByText('Barcode'));
+    const scanner = fakes.camera.mounted?.codeScanner;
+    await fireEvent.press(screen.getByText('✕'));
+    await act(async () => scanner?.onCodeScanned([{ type: 'qr', value: 'late' }]));
+    expect(held).toHaveLength(0);
+  });
+
+  it('fills the bars in turn, keeps them full on a slow answer and starts them over for the next upload', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    await fireEvent.press(screen.getByText('Barcode'));
+    await act(async () => fakes.camera.scan([{ type: 'qr', value: 'first' }]));
+    expect(bars()).toEqual([0, 0, 0]);
+    await tick(1500);
+    expect(bars()[0]).toBe(100);
+    expect(bars()[2]).toBe(0);
+    await tick(6000);
+    expect(bars()).toEqual([100, 100, 100]);
+
+    failNext = true;
+    await release();
+    expect(fakes.alerts.shown).toEqual([
+      {
+        title: 'Error',
+        message: 'An error occurred while sending the barcode.',
+        buttons: undefined,
+      },
+    ]);
+    expect(errors).toHaveBeenCalledWith('Error sending barcode:', expect.any(TypeError));
+    expect(screen.queryByTestId('camera-processing')).toBeNull();
+    expect(screen.getByTestId('camera-mode-barcode').props.accessibilityState.selected).toBe(true);
+    expect(done).toBe(0);
+
+    // the scanner takes the code still in view again at once, from empty bars
+    failNext = false;
+    await act(async () => fakes.camera.scan([{ type: 'qr', value: 'first' }]));
+    expect(bars()).toEqual([0, 0, 0]);
+    await release();
+    // the failed try never reached the server
+    expect(uploads().map((u) => (u.body as { value: string }).value)).toEqual(['first']);
+    expect(screen.getByText('closed')).toBeTruthy();
+    errors.mockRestore();
+  });
+
+  it.each([
+    [
+      'the photo cannot be taken',
+      (f: PlatformFakes) => {
+        f.camera.failPhoto = true;
+      },
+      'capture',
+      'Error taking photo:',
+      'An error occurred while taking the photo.',
+    ],
+    [
+      'the photo file cannot be read',
+      (f: PlatformFakes) => {
+        f.files.failReads = true;
+      },
+      'capture',
+      'Error taking photo:',
+      'An error occurred while taking the photo.',
+    ],
+    [
+      'the picker fails',
+      (f: PlatformFakes) => {
+        f.gallery.answers.push(new Error('picker crashed'));
+      },
+      'gallery',
+      'Error selecting image:',
+      'An error occurred while selecting the image.',
+    ],
+    [
+      'the picker brings no picture',
+      (f: PlatformFakes) => {
+        f.gallery.answers.push({ cancelled: false, images: [] });
+      },
+      'gallery',
+      null,
+      'No image selected.',
+    ],
+  ] as const)('says so when %s, and stays ready', async (_n, arrange, how, logLine, message) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    arrange(fakes);
+    if (how === 'gallery') await fireEvent.press(screen.getByText('Gallery'));
+    else await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle();
+    expect(fakes.alerts.shown.map((a) => [a.title, a.message])).toEqual([['Error', message]]);
+    if (logLine) expect(errors).toHaveBeenCalledWith(logLine, expect.any(Error));
+    expect(screen.queryByTestId('camera-processing')).toBeNull();
+    expect(screen.getByTestId('camera-capture')).not.toBeDisabled();
+    expect(held).toHaveLength(0);
+    errors.mockRestore();
+  });
+
+  it('keeps the picture mode after a failed image upload and forgets the picture', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    await fireEvent.press(screen.getByText('Label'));
+    await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle();
+    expect(screen.getByTestId('camera-capture')).toBeDisabled();
+    failNext = true;
+    await release();
+    expect(fakes.alerts.shown[0].message).toBe('An error occurred while sending the image.');
+    expect(screen.getByTestId('camera-mode-label').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('camera-capture')).not.toBeDisabled();
+    expect(JSON.parse(fakes.store.data.get('userInfo') as string).kcal_left).toBe(0);
+    errors.mockRestore();
+  });
+});
