@@ -48,6 +48,16 @@ export const settingsFromEnvironment = {
   isDevelopmentBuild: !isProduction,
 };
 
+// Build settings: read by the native build only, so they stay out of `extra`.
+// Firebase's file holds the FCM credentials that Android push tokens need; without it the
+// app still builds and the notification step reports the failed token request.
+const googleServicesFile = env.MIVRA_GOOGLE_SERVICES_FILE || undefined;
+// Where release builds upload source maps (the token comes from SENTRY_AUTH_TOKEN). With
+// no organisation and project there is nowhere to upload to, so the upload step is left out.
+const sentryOrganization = env.MIVRA_SENTRY_ORG ?? '';
+const sentryProject = env.MIVRA_SENTRY_PROJECT ?? '';
+const sentryUrl = env.MIVRA_SENTRY_URL || undefined;
+
 const config: ExpoConfig = {
   name: 'Mivra',
   slug: 'mivra',
@@ -62,6 +72,13 @@ const config: ExpoConfig = {
       foregroundImage: './assets/images/icon.png',
       backgroundColor: '#ffffff',
     },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    // The template and libraries ask for these; nothing in the app uses them.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -70,8 +87,24 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-localization',
-    'expo-notifications',
-    '@sentry/react-native',
+    // makes userInterfaceStyle take effect on Android
+    'expo-system-ui',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification-icon.png',
+        color: '#0e7a82',
+        defaultChannel: 'default',
+      },
+    ],
+    ...(sentryOrganization && sentryProject
+      ? [
+          [
+            '@sentry/react-native',
+            { organization: sentryOrganization, project: sentryProject, url: sentryUrl },
+          ] as [string, object],
+        ]
+      : []),
     // the permission reasons the system shows when the app first asks
     [
       'expo-camera',

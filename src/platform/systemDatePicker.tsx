@@ -11,13 +11,15 @@ export type SystemDatePickerProps = {
 
 export type SystemDatePickerComponent = React.ComponentType<SystemDatePickerProps>;
 
-// Inline, spinner style, dates only.
+// Inline, spinner style, dates only. Always light: the app draws its panels white, and a
+// phone in dark mode would otherwise get white digits on them.
 function LibraryDatePicker({ value, onChange, testID }: SystemDatePickerProps) {
   return (
     <NativeDatePicker
       testID={testID}
       date={value}
       mode="date"
+      theme="light"
       onDateChange={(date) => onChange(date instanceof Date ? date : undefined)}
     />
   );

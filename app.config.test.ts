@@ -1,0 +1,82 @@
+import { spawnSync } from 'child_process';
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+/** The public app config as Expo's CLI prints it, built with only these settings. */
+function publicConfig(settings: Record<string, string> = {}) {
+  const env: Record<string, string> = {};
+  for (const [key, value] of Object.entries(process.env)) {
+    if (value !== undefined && !/^(MIVRA_|SENTRY_)/.test(key)) env[key] = value;
+  }
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: __dirname,
+    encoding: 'utf8',
+    env: { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...settings },
+  });
+  if (result.status !== 0) throw new Error(`expo config failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+const pluginNamed = (config: { plugins: unknown[] }, name: string) =>
+  config.plugins.find((p) => p === name || (Array.isArray(p) && p[0] === name));
+
+describe('the app config a build sees', () => {
+  let plain: ReturnType<typeof publicConfig>;
+  beforeAll(() => {
+    plain = publicConfig();
+  });
+
+  it('draws in the light appearance, which expo-system-ui applies on Android', () => {
+    expect(plain.userInterfaceStyle).toBe('light');
+    expect(pluginNamed(plain, 'expo-system-ui')).toBeDefined();
+  });
+
+  it('gives notifications the app’s icon, colour and the "default" channel', () => {
+    expect(pluginNamed(plain, 'expo-notifications')).toEqual([
+      'expo-notifications',
+      {
+        icon: './assets/images/notification-icon.png',
+        color: '#0e7a82',
+        defaultChannel: 'default',
+      },
+    ]);
+    // Android draws a notification icon as a white shape on transparency
+    const png = readFileSync(join(__dirname, 'assets/images/notification-icon.png'));
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([96, 96, 6]);
+  });
+
+  it('blocks the permissions nothing uses', () => {
+    expect(plain.android.blockedPermissions).toEqual([
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it('without build settings: no Firebase file and no source-map upload', () => {
+    expect(plain.android).not.toHaveProperty('googleServicesFile');
+    expect(pluginNamed(plain, '@sentry/react-native')).toBeUndefined();
+  });
+
+  it('takes the Firebase file and the crash report project from the settings', () => {
+    const config = publicConfig({
+      MIVRA_GOOGLE_SERVICES_FILE: './secrets/google-services.json',
+      MIVRA_SENTRY_ORG: 'mivra-org',
+      MIVRA_SENTRY_PROJECT: 'mivra-android',
+    });
+    expect(config.android.googleServicesFile).toBe('./secrets/google-services.json');
+    expect(pluginNamed(config, '@sentry/react-native')).toEqual([
+      '@sentry/react-native',
+      { organization: 'mivra-org', project: 'mivra-android' },
+    ]);
+    // the build settings are not handed to the app
+    expect(JSON.stringify(config.extra)).not.toMatch(/mivra-org|google-services/);
+  });
+
+  it('leaves the upload out while only one of organisation and project is set', () => {
+    expect(
+      pluginNamed(publicConfig({ MIVRA_SENTRY_ORG: 'mivra-org' }), '@sentry/react-native'),
+    ).toBeUndefined();
+  });
+});
