@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { formatDateString } from '../src/app/dates';
+import { appUrl, backendLog, resetBackend, signedInDemoStore } from './harness';
+
+// The real camera and recorder run here, on Chromium's own fake devices: a moving test
+// picture for the camera and a steady tone for the microphone, granted without a prompt.
+let browser: Browser | null = null;
+
+async function openWithFakeDevices(): Promise<Page> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    permissions: ['camera', 'microphone'],
+  });
+  const store = signedInDemoStore();
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, store);
+  const page = await context.newPage();
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto(appUrl);
+  return page;
+}
+
+async function uploads() {
+  return (await backendLog())
+    .filter((e) => e.method === 'POST' && e.path === '/tracking')
+    .map((e) => e.body as Record<string, string>);
+}
+
+describe('logging by camera and by voice', () => {
+  beforeEach(resetBackend);
+  after(async () => {
+    await browser?.close();
+    browser = null;
+  });
+
+  it('a photo of a meal becomes an entry of the day', async () => {
+    const page = await openWithFakeDevices();
+    await page.getByRole('tab', { name: 'Nutrition' }).click();
+    await page.getByTestId('screen-CalorieTracker').waitFor();
+    await page.getByTestId('log-camera').click();
+    await page.getByTestId('camera-screen').waitFor();
+    // the preview needs a moment before it can take a picture
+    await page.locator('video').first().waitFor();
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return !!video && video.readyState >= 2;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-screen').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('Chicken salad', { exact: true }).first().waitFor();
+
+    const sent = await uploads();
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].type, 'image');
+    assert.equal(sent[0].format, 'jpeg');
+    assert.equal(sent[0].date_string, formatDateString(new Date()));
+    // a JPEG in Base64, without a data prefix
+    assert.match(sent[0].value, /^\/9j\//);
+    await page.context().close();
+  });
+
+  it('a held voice note becomes entries of the day', async () => {
+    const page = await openWithFakeDevices();
+    await page.getByRole('tab', { name: 'Nutrition' }).click();
+    await page.getByTestId('screen-CalorieTracker').waitFor();
+    await page.getByTestId('log-voice').click();
+    const mic = page.getByTestId('voice-record-button');
+    await mic.waitFor();
+    await mic.hover();
+    await page.mouse.down();
+    await page.getByText('Recording', { exact: true }).waitFor();
+    await page.waitForTimeout(1600);
+    await page.mouse.up();
+    await page.getByTestId('screen-CalorieTracker').waitFor({ timeout: 20000 });
+    await page.getByText('Eggs', { exact: true }).first().waitFor();
+    await page.getByText('Toast', { exact: true }).first().waitFor();
+
+    const sent = await uploads();
+    assert.equal(sent.length, 1);
+    assert.equal(sent[0].type, 'audio');
+    assert.equal(sent[0].format, 'wav');
+    // "RIFF….WAVE" in Base64
+    assert.match(sent[0].value, /^UklGR/);
+    await page.context().close();
+  });
+});
