@@ -6,12 +6,16 @@ export type DateTimeDialogRequest = {
   value: Date;
   /** "date": a calendar; "time": a 12-hour clock. */
   mode: 'date' | 'time';
+  /** Date mode: the latest day that can be picked. */
+  maximumDate?: Date;
+  /** Date mode: the calendar (the default) or the platform's own default look. */
+  display?: 'calendar' | 'default';
 };
 
 /** Resolves with the picked date-time, or `null` when the dialog was dismissed. */
 export type DateTimeDialog = (request: DateTimeDialogRequest) => Promise<Date | null>;
 
-const systemDialog: DateTimeDialog = ({ value, mode }) =>
+const systemDialog: DateTimeDialog = ({ value, mode, maximumDate, display }) =>
   new Promise((resolve) => {
     if (Platform.OS !== 'android') {
       // the app ships for Android; other platforms get their own twin of this door
@@ -22,8 +26,9 @@ const systemDialog: DateTimeDialog = ({ value, mode }) =>
     DateTimePickerAndroid.open({
       value,
       mode,
-      display: mode === 'date' ? 'calendar' : 'clock',
+      display: mode === 'date' ? (display ?? 'calendar') : 'clock',
       is24Hour: false,
+      ...(mode === 'date' && maximumDate ? { maximumDate } : {}),
       onValueChange: (_event, date) => resolve(date),
       onDismiss: () => resolve(null),
       onError: (error) => {

@@ -57,6 +57,9 @@ const browserDialog: DateTimeDialog = (request) =>
     const input = document.createElement('input');
     input.type = request.mode;
     input.value = inputValue(request);
+    if (request.mode === 'date' && request.maximumDate) {
+      input.max = inputValue({ value: request.maximumDate, mode: 'date' });
+    }
     input.style.fontSize = '18px';
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', justifyContent: 'flex-end', gap: '12px' });

@@ -1,7 +1,3 @@
-import type React from 'react';
-
-import { placeholderScreen } from '../app/widgets/PlaceholderScreen';
-
 // The screens of the treatment log that the navigators register.
 export { Dashboard } from './dashboard/Dashboard';
 export { AppAnalytics } from './weight/AppAnalytics';
@@ -12,7 +8,7 @@ export { WeightChart } from './weight/WeightChart';
 export { EstimatedDosageLevelScreen as EstimatedMedicationLevels } from './dashboard/EstimatedMedicationLevels';
 export { FullShotHistory } from './dashboard/FullShotHistory';
 export { MedicalReport } from './report/MedicalReport';
-export const EditPastWeights: React.ComponentType = placeholderScreen('EditPastWeights');
+export { EditPastWeights } from './weight/EditPastWeights';
 export { WeightBoxesSnippet } from './weight/WeightBoxesSnippet';
 export { MiniWeightChartSnippet } from './weight/MiniWeightChartSnippet';
-export const GLP1Intro: React.ComponentType = placeholderScreen('GLP1Intro');
+export { GLP1Intro } from './import/GLP1Intro';

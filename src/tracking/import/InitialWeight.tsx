@@ -1,0 +1,65 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useUser } from '../../app/state/UserContext';
+import { Text } from '../../app/widgets/Text';
+import { showAlert } from '../../platform/alert';
+import { RulerValuePicker } from '../../platform/rulerValuePicker';
+import { MIN_WEIGHT, initialWeightStart, roundToTenth, weightRange } from './importFlow';
+import { StepButton, StepTitle, TEAL, stepStyles } from './StepParts';
+
+/** Step 1: the weight when the treatment started. */
+export function InitialWeight({
+  onSetInitialWeight,
+  onBack,
+}: {
+  onSetInitialWeight: (weight: number) => void;
+  onBack?: () => void;
+}) {
+  const { userInfo, updateUserInfo } = useUser();
+  const range = weightRange(userInfo.weight_metric);
+  const [start] = useState(() => initialWeightStart(userInfo.current_weight, range));
+  const [weight, setWeight] = useState(start);
+
+  const next = () => {
+    if (!(weight >= MIN_WEIGHT)) {
+      showAlert('Please enter a valid weight.');
+      return;
+    }
+    void updateUserInfo('initial_weight', weight);
+    onSetInitialWeight(roundToTenth(weight));
+  };
+
+  return (
+    <View style={[stepStyles.step, styles.root]} testID="import-step-initial-weight">
+      {onBack ? (
+        <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      ) : null}
+      <StepTitle>What was your weight when you started?</StepTitle>
+      <RulerValuePicker
+        testID="initial-weight-ruler"
+        accessibilityLabel="Starting weight"
+        min={range.min}
+        max={range.max}
+        step={0.1}
+        fractionDigits={1}
+        initialValue={start}
+        unit={range.startLabel}
+        height={150}
+        indicatorColor="#000"
+        indicatorWidth={2}
+        onValueChange={(value) => setWeight(Number(value))}
+      />
+      <StepButton label="Next" onPress={next} style={styles.next} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingBottom: 24 },
+  back: { position: 'absolute', left: 12, top: 4, padding: 6, zIndex: 1 },
+  backText: { color: TEAL, fontSize: 16 },
+  next: { marginTop: 'auto' },
+});

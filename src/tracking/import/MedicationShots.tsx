@@ -1,0 +1,339 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { medicationNames } from '../../app/catalogues/medications';
+import { useUser } from '../../app/state/UserContext';
+import { RemoveIcon } from '../../app/widgets/RemoveIcon';
+import { Text, TextInput } from '../../app/widgets/Text';
+import { showAlert } from '../../platform/alert';
+import { IconGlyph } from '../../platform/iconGlyph';
+import { SwipeActionRow } from '../../platform/swipeActionRow';
+import { EditorSheet } from '../editors/EditorSheet';
+import {
+  buildDoseList,
+  deleteCustomDosage,
+  doseColor,
+  type CustomDosageMap,
+} from '../editors/shotForm';
+import { enteredShot, readShotRows, type EnteredShot, type ShotRow } from './importFlow';
+import { showAndroidDatePicker } from './showAndroidDatePicker';
+import { LIGHT, StepButton, TEAL, stepStyles } from './StepParts';
+
+const NEW_DOSE_COLOR = '#0171a3';
+
+/** The first catalogue dose of a medication ("" for one the catalogue lacks). */
+function firstDose(medication: string): string {
+  return buildDoseList(medication, {})[0]?.name ?? '';
+}
+
+/** Step 3: the past shots, each with a day, a medication and a dose. */
+export function MedicationShots({
+  onUpdateShots,
+  onContinue,
+}: {
+  onUpdateShots: (shots: EnteredShot[]) => void;
+  onContinue: () => void;
+}) {
+  const { userInfo, updateUserInfo } = useUser();
+  const [shots, setShots] = useState<ShotRow[]>(() => readShotRows(userInfo.shotsEntries));
+  const latest = useRef(shots);
+  const [medicationRow, setMedicationRow] = useState<number | null>(null);
+  const [doseRow, setDoseRow] = useState<number | null>(null);
+  // custom doses live only while this step is shown
+  const [custom, setCustom] = useState<CustomDosageMap>({});
+  const [customOpen, setCustomOpen] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [newColor, setNewColor] = useState(NEW_DOSE_COLOR);
+
+  useEffect(() => {
+    onUpdateShots(latest.current.map(enteredShot));
+    // reported once as the step opens; later reports follow each change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = (next: ShotRow[]) => {
+    latest.current = next;
+    setShots(next);
+    onUpdateShots(next.map(enteredShot));
+    void updateUserInfo('shotsEntries', next);
+  };
+
+  const updateRow = (index: number, patch: Partial<ShotRow>) =>
+    change(latest.current.map((row, i) => (i === index ? { ...row, ...patch } : row)));
+
+  const addShot = () => {
+    const medication =
+      typeof userInfo.medication === 'string' && userInfo.medication !== ''
+        ? userInfo.medication
+        : medicationNames[0];
+    change([
+      ...latest.current,
+      { dateTime: new Date(), medication, dosage: firstDose(medication) },
+    ]);
+  };
+
+  const pickDate = async (index: number) => {
+    const chosen = await showAndroidDatePicker(latest.current[index]?.dateTime, 'default');
+    if (chosen && latest.current[index]) updateRow(index, { dateTime: chosen });
+  };
+
+  const doseMedication = doseRow !== null ? (shots[doseRow]?.medication ?? '') : '';
+  const doseList = useMemo(() => buildDoseList(doseMedication, custom), [doseMedication, custom]);
+
+  const addCustomDose = () => {
+    const name = typed.trim();
+    if (name === '') {
+      showAlert('Custom dosage name cannot be empty.');
+    } else {
+      const own = Object.prototype.hasOwnProperty.call(custom, doseMedication)
+        ? custom[doseMedication]
+        : [];
+      if (own.some((entry) => entry.name === name)) {
+        showAlert('This dosage already exists.');
+      } else {
+        setCustom({ ...custom, [doseMedication]: [...own, { name, color: newColor }] });
+        setTyped('');
+        setNewColor(NEW_DOSE_COLOR);
+      }
+    }
+    setCustomOpen(false);
+  };
+
+  const onContinuePress = () => {
+    if (latest.current.length < 5) {
+      showAlert(
+        'Missing Shots?',
+        'Have you logged all your shots? Keeping your records up to date ensures accurate tracking and better results!',
+        [{ text: 'Add More Shots' }, { text: 'Continue', onPress: onContinue }],
+      );
+      return;
+    }
+    onContinue();
+  };
+
+  return (
+    <View style={[stepStyles.step, styles.root]} testID="import-step-shots">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.title} accessibilityRole="header">
+          Log your medication shots
+        </Text>
+        {shots.map((shot, index) => {
+          const colour = doseColor(shot.dosage, buildDoseList(shot.medication, custom));
+          return (
+            <View key={index} style={styles.row} testID={`shot-entry-${index}`}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove shot"
+                onPress={() => change(latest.current.filter((_, i) => i !== index))}
+                hitSlop={8}
+              >
+                <RemoveIcon width={24} height={24} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void pickDate(index)}
+                style={styles.date}
+                testID={`shot-date-${index}`}
+              >
+                <Text style={styles.dateText}>{shot.dateTime.toLocaleDateString()}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setMedicationRow(index)}
+                style={styles.medication}
+                testID={`shot-medication-${index}`}
+              >
+                <Text style={styles.medicationText} numberOfLines={1}>
+                  {shot.medication}
+                </Text>
+                <IconGlyph name="unfold-more" size={24} color={TEAL} />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setDoseRow(index)}
+                style={styles.doseButton}
+                testID={`shot-dose-${index}`}
+              >
+                <DoseTag name={shot.dosage} color={colour} />
+                <IconGlyph name="unfold-more" size={24} color={TEAL} />
+              </Pressable>
+            </View>
+          );
+        })}
+        <Pressable accessibilityRole="button" onPress={addShot} style={styles.add}>
+          <Text style={styles.addText}>+ Add Entry</Text>
+        </Pressable>
+      </ScrollView>
+      <StepButton label="Continue" onPress={onContinuePress} style={styles.continue} />
+
+      <EditorSheet
+        visible={medicationRow !== null}
+        title="Select Medication"
+        doneText="Done"
+        onClose={() => setMedicationRow(null)}
+      >
+        {medicationNames.map((name) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            style={styles.sheetRow}
+            onPress={() => {
+              if (medicationRow !== null) {
+                updateRow(medicationRow, { medication: name, dosage: firstDose(name) });
+              }
+              setMedicationRow(null);
+            }}
+          >
+            <Text style={styles.sheetRowText}>{name}</Text>
+          </Pressable>
+        ))}
+      </EditorSheet>
+
+      <EditorSheet
+        visible={doseRow !== null}
+        title="Select Dosage"
+        doneText="Done"
+        onClose={() => (customOpen ? setCustomOpen(false) : setDoseRow(null))}
+      >
+        {doseList.map((entry, index) => {
+          const row = (
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.sheetRow, styles.doseRow]}
+              onPress={() => {
+                if (doseRow !== null) updateRow(doseRow, { dosage: entry.name });
+                setDoseRow(null);
+              }}
+            >
+              <DoseTag name={entry.name} color={entry.color} />
+            </Pressable>
+          );
+          return entry.isCustom ? (
+            <SwipeActionRow
+              key={`custom-${entry.name}`}
+              renderRightActions={() => (
+                <Pressable
+                  testID={`delete-custom-dose-${entry.name}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Delete ${entry.name}`}
+                  style={styles.swipeDelete}
+                  onPress={() => setCustom(deleteCustomDosage(custom, doseMedication, entry.name))}
+                >
+                  <IconGlyph name="delete" size={24} color="#fff" />
+                </Pressable>
+              )}
+            >
+              <View style={styles.swipeRow}>{row}</View>
+            </SwipeActionRow>
+          ) : (
+            <React.Fragment key={`${index}-${entry.name}`}>{row}</React.Fragment>
+          );
+        })}
+        <Pressable
+          accessibilityRole="button"
+          style={styles.addCustom}
+          onPress={() => setCustomOpen(true)}
+        >
+          <Text style={styles.addCustomText}>+ Add Custom Dosage</Text>
+        </Pressable>
+      </EditorSheet>
+
+      <EditorSheet
+        visible={doseRow !== null && customOpen}
+        title="Add Custom Dosage"
+        onClose={() => setCustomOpen(false)}
+      >
+        <TextInput
+          style={styles.customInput}
+          placeholder="Dosage Name"
+          placeholderTextColor="#999"
+          value={typed}
+          onChangeText={setTyped}
+          autoFocus
+        />
+        <Pressable accessibilityRole="button" style={styles.customButton} onPress={addCustomDose}>
+          <Text style={styles.customButtonText}>Add Custom Dosage</Text>
+        </Pressable>
+      </EditorSheet>
+    </View>
+  );
+}
+
+function DoseTag({ name, color }: { name: string; color: string }) {
+  return (
+    <View style={[styles.tag, { backgroundColor: color }]} testID="dose-tag">
+      <Text style={styles.tagText}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { paddingBottom: 24 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 12 },
+  title: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: '#333',
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 12,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    paddingVertical: 6,
+  },
+  date: {
+    width: 100,
+    backgroundColor: LIGHT,
+    borderRadius: 8,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  dateText: { fontSize: 14, color: '#333' },
+  medication: { width: 125, flexDirection: 'row', alignItems: 'center' },
+  medicationText: { color: TEAL, fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  doseButton: { flexDirection: 'row', alignItems: 'center' },
+  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
+  tagText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  add: { alignSelf: 'center', paddingVertical: 10 },
+  addText: { color: TEAL, fontSize: 16, fontWeight: '600' },
+  continue: { marginTop: 8 },
+  sheetRow: { paddingVertical: 14, paddingHorizontal: 4 },
+  sheetRowText: { fontSize: 16 },
+  doseRow: { alignItems: 'flex-start' },
+  swipeRow: { backgroundColor: '#fff' },
+  swipeDelete: {
+    backgroundColor: '#FF3B30',
+    justifyContent: 'center',
+    alignItems: 'center',
+    width: 64,
+  },
+  addCustom: {
+    marginTop: 8,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: '#e0e0e0',
+    alignItems: 'center',
+  },
+  addCustomText: { color: TEAL, fontSize: 16, fontWeight: '600' },
+  customInput: {
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 10,
+    padding: 12,
+    fontSize: 16,
+    marginBottom: 12,
+  },
+  customButton: {
+    paddingVertical: 14,
+    borderRadius: 12,
+    backgroundColor: TEAL,
+    alignItems: 'center',
+  },
+  customButtonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+});
