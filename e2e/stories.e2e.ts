@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
+
+describe('the daily insight stories', () => {
+  beforeEach(resetBackend);
+  after(closeBrowser);
+
+  it('shows a tile per tag logged today and plays a story to its second page', async () => {
+    const page = await openApp(signedInDemoStore());
+    const tile = page.getByTestId('tags-display');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    // today already holds two tags: swap them for nausea and good sleep
+    for (const key of [
+      'tags_mood_energetic',
+      'tags_appetite_normalappetite',
+      'tags_symptoms_nausea',
+      'tags_sleep_goodsleep',
+    ]) {
+      await page.getByTestId(`tag-${key}`).click();
+    }
+    await page.getByText('Register', { exact: true }).click();
+    const nausea = page.getByTestId('story-tile-nausea');
+    await nausea.waitFor();
+    await page.getByTestId('story-tile-good sleep').waitFor();
+    assert.equal(await page.getByTestId('story-tile-normal appetite').count(), 0);
+    await nausea.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'e2e/artifacts/story-tiles.png' });
+
+    await nausea.click();
+    const viewer = page.getByTestId('story-viewer');
+    await viewer.getByText('You logged nausea', { exact: true }).waitFor();
+    const bars = viewer.locator('[data-testid^="story-bar-"]');
+    await page.screenshot({ path: 'e2e/artifacts/story-title.png' });
+    // the title page gives way to the first text by itself after five seconds
+    await viewer.getByTestId('story-page-1').waitFor({ timeout: 8000 });
+    const firstText = (await viewer.getByTestId('story-page-1').innerText()).trim();
+    assert.match(firstText, /stomach/i);
+    assert.ok((await bars.count()) >= 3, 'one bar per page');
+    await page.screenshot({ path: 'e2e/artifacts/story-page.png' });
+
+    const requests = (await backendLog()).filter((e) => e.method === 'GET' && e.path === '/story');
+    assert.equal(requests.length, 1);
+    assert.equal(requests[0].query?.side_effect, 'nausea');
+
+    // a tap on the right half turns the page; the close button ends the story
+    await viewer.getByTestId('story-pages').click({ position: { x: 300, y: 500 } });
+    await viewer.getByTestId('story-page-2').waitFor();
+    await viewer.getByTestId('story-close').click();
+    await viewer.waitFor({ state: 'hidden' });
+    await page.context().close();
+  });
+});
