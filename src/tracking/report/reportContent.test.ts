@@ -1,5 +1,4 @@
 import { localTime } from '../../app/dates';
-import { getSymptomIcon } from './reportContent';
 import {
   buildLinePath,
   buildWeightSeries,
@@ -9,6 +8,7 @@ import {
   formatDateTime,
   formatLocalDate,
   formatWeight,
+  getSymptomIcon,
   injectionRows,
   matrixDayLabel,
   parseTagKey,
