@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '../platform/crashReporter';
+import { KeyboardRoot } from '../platform/keyboard';
 import '../platform/push'; // installs the app-wide foreground notification rule
 import './analytics/postEvent'; // creates the analytics client at start-up
 import { ErrorBoundary } from './ErrorBoundary';
@@ -20,15 +21,17 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <ErrorBoundary>
-        <SafeAreaProvider>
-          <AuthProvider>
-            <UserProvider>
-              <NavigationContainer>
-                <RootNavigator IntroNavigator={IntroNavigator} AppContent={AppContent} />
-              </NavigationContainer>
-            </UserProvider>
-          </AuthProvider>
-        </SafeAreaProvider>
+        <KeyboardRoot>
+          <SafeAreaProvider>
+            <AuthProvider>
+              <UserProvider>
+                <NavigationContainer>
+                  <RootNavigator IntroNavigator={IntroNavigator} AppContent={AppContent} />
+                </NavigationContainer>
+              </UserProvider>
+            </AuthProvider>
+          </SafeAreaProvider>
+        </KeyboardRoot>
       </ErrorBoundary>
     </GestureHandlerRootView>
   );

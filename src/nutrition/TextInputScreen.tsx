@@ -14,6 +14,7 @@ import { useUser } from '../app/state/UserContext';
 import { Text, TextInput } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
 import { IconGlyph } from '../platform/iconGlyph';
+import { KeyboardArea } from '../platform/keyboard';
 import { ProcessingOverlay, useProcessingStatus } from '../tracking/ProcessingOverlay';
 import { usePostTrackingEntry } from './api';
 
@@ -87,7 +88,8 @@ export function TextInputScreen() {
   }
 
   return (
-    <View style={styles.page}>
+    // the meal text and its send button stay above the keyboard
+    <KeyboardArea style={styles.page}>
       <Pressable
         style={styles.close}
         onPress={back}
@@ -130,7 +132,7 @@ export function TextInputScreen() {
           <IconGlyph name="send" size={50} color={canSend ? '#000' : '#ccc'} />
         </Pressable>
       </View>
-    </View>
+    </KeyboardArea>
   );
 }
 

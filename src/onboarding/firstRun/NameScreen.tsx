@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../../app/analytics/postEvent';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text, TextInput } from '../../app/widgets/Text';
+import { KeyboardArea } from '../../platform/keyboard';
 import { PillButton } from './PillButton';
 
 export const MIN_NAME_LENGTH = 2;
@@ -26,11 +27,7 @@ export function NameScreen() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="screen-Name"
-    >
+    <KeyboardArea style={styles.root} testID="screen-Name">
       <View style={styles.center}>
         <Text style={styles.question}>{getTranslation(language, 'name')}</Text>
         <TextInput
@@ -50,7 +47,7 @@ export function NameScreen() {
           testID="name-next"
         />
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 

@@ -1,12 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
@@ -14,6 +7,7 @@ import { useAuth } from '../../app/state/AuthContext';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
+import { KeyboardArea } from '../../platform/keyboard';
 import { PhoneNumberField } from '../../platform/phoneNumberField';
 import { LoadingAnimation } from '../../tracking/ProcessingOverlay';
 import { postSignup } from '../api';
@@ -77,11 +71,7 @@ export function PhoneNumberScreen() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <KeyboardAvoidingView
-        style={styles.root}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        testID="screen-PhoneNumber"
-      >
+      <KeyboardArea style={styles.root} testID="screen-PhoneNumber">
         <View style={styles.center}>
           <View style={styles.loading}>
             {busy && <LoadingAnimation size={40} testID="phone-loading" />}
@@ -102,7 +92,7 @@ export function PhoneNumberScreen() {
             testID="phone-next"
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardArea>
     </TouchableWithoutFeedback>
   );
 }

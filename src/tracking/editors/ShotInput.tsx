@@ -1,14 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { medicationNames } from '../../app/catalogues/medications';
@@ -21,6 +13,7 @@ import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
 import { IconGlyph } from '../../platform/iconGlyph';
+import { KeyboardScrollView } from '../../platform/keyboard';
 import { SwipeActionRow } from '../../platform/swipeActionRow';
 import { ValueSlider } from '../../platform/valueSlider';
 import { deleteShotEntry, postShot } from '../api';
@@ -286,10 +279,7 @@ export function ShotInput() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <View style={styles.screen}>
         <View style={styles.header}>
           <Pressable accessibilityRole="button" onPress={() => open('Dashboard')} hitSlop={8}>
             <Text style={styles.headerButton}>{t('cancel')}</Text>
@@ -301,9 +291,9 @@ export function ShotInput() {
             <Text style={[styles.headerButton, styles.save]}>{t('save')}</Text>
           </Pressable>
         </View>
-        <ScrollView
+        {/* scrolls the notes above the keyboard while they are typed */}
+        <KeyboardScrollView
           contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
         >
           <Pressable onPress={Keyboard.dismiss} accessible={false}>
@@ -384,8 +374,8 @@ export function ShotInput() {
               <Text style={styles.deleteText}>{t('delete_shot')}</Text>
             </Pressable>
           ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardScrollView>
+      </View>
 
       <EditorSheet
         visible={sheet === 'medication'}
