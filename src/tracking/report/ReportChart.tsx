@@ -9,6 +9,8 @@ const PRIMARY = '#0e7a82';
 const SHOT_RED = '#dc3545';
 const AXIS = '#d4d4d8';
 const LABEL = '#2c3e50';
+// the system's sans-serif face (Roboto on Android): vector text has no app font loaded
+const LABEL_FONT = 'sans-serif';
 
 export type ReportChartProps = {
   series: readonly SeriesPoint[];
@@ -66,6 +68,7 @@ export function ReportChart({ series, shotTimes, timeRange }: ReportChartProps) 
                 x={layout.plot.left - layout.labelGap}
                 y={tick.position + layout.labelSize / 3}
                 fontSize={layout.labelSize}
+                fontFamily={LABEL_FONT}
                 fill={LABEL}
                 textAnchor="end"
               >
@@ -78,6 +81,7 @@ export function ReportChart({ series, shotTimes, timeRange }: ReportChartProps) 
                 x={tick.position}
                 y={layout.plot.bottom + layout.labelGap + layout.labelSize}
                 fontSize={layout.labelSize}
+                fontFamily={LABEL_FONT}
                 fill={LABEL}
                 textAnchor="middle"
               >

@@ -29,7 +29,7 @@ export function ReportLogo({ width = 60, height = 30 }: { width?: number; height
         strokeLinejoin="round"
       />
       <Circle cx={26} cy={15.5} r={3} fill="#fff" />
-      <SvgText x={56} y={38} fontSize={20} fontWeight="bold" fill="#0e7a82">
+      <SvgText x={56} y={38} fontSize={20} fontWeight="bold" fontFamily="sans-serif" fill="#0e7a82">
         Mivra
       </SvgText>
     </Svg>
