@@ -8,6 +8,7 @@ import {
   type TextInputProps,
   type TextInputSubmitEditingEventData,
   type TextProps,
+  type TextStyle,
 } from 'react-native';
 
 // React 19 ignores defaultProps on these components, so the app's own wrappers are
@@ -46,7 +47,11 @@ function webSubmitOnEnter(props: TextInputProps): TextInputProps['onKeyPress'] {
 }
 
 // Fields are drawn by the screens; the browser's focus ring would add a second border.
-const webField = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// (React Native's style types lack "none"; the web takes it as CSS)
+const webField =
+  Platform.OS === 'web'
+    ? ({ outlineStyle: 'none', outlineWidth: 0 } as unknown as TextStyle)
+    : null;
 
 export const TextInput = React.forwardRef<NativeTextInput, TextInputProps>(
   function TextInput(props, ref) {
