@@ -1,7 +1,3 @@
-import type React from 'react';
-
-import { placeholderScreen } from '../app/widgets/PlaceholderScreen';
-
 // The screens of the calorie tracker and the assistant that the navigators register.
 export { CalorieTracker } from './CalorieTracker';
 export { TextInputScreen } from './TextInputScreen';
@@ -9,4 +5,6 @@ export { VoiceInputScreen } from './voice/VoiceInputScreen';
 export { CalorieDeficit } from './CalorieDeficit';
 export { EditMeal } from './meal/EditMeal';
 export { SavedItems } from './saved/SavedItems';
-export const MivraScreen: React.ComponentType = placeholderScreen('Mivra');
+export { MivraScreen } from './assistant/MivraScreen';
+export { SessionsScreen } from './assistant/SessionsScreen';
+export { MivraChatEntry } from './assistant/MivraChatEntry';

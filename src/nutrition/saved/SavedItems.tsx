@@ -1,0 +1,145 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '../../app/navigation/navigation';
+import { useUser } from '../../app/state/UserContext';
+import { Text } from '../../app/widgets/Text';
+import { showAlert } from '../../platform/alert';
+import { IconGlyph } from '../../platform/iconGlyph';
+import { useFocusedLoad } from '../../tracking/dashboard/useFocusedLoad';
+import { capitalizeFirstLetter } from '../entries';
+import type { SavedItem } from '../meal/api';
+import type { EditMealParams } from '../meal/EditMeal';
+import { addSavedItem, fetchSavedItems } from './api';
+
+const TEAL = '#0e7a82';
+
+/** Numbers as the backend gives them; an absent one shows nothing. */
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function portionLine(item: SavedItem): string {
+  return `Portion: ${shown(item.portion)} ${shown(item.metric)}`;
+}
+
+export function nutrientLine(item: SavedItem): string {
+  return (
+    `Kcal: ${shown(item.kcal)} | Protein: ${shown(item.protein_grams)}g | ` +
+    `Carbs: ${shown(item.carbs_grams)}g | Fat: ${shown(item.fat_grams)}g`
+  );
+}
+
+/** The meals the user saved for reuse; a tap on one adds it to the day the list was opened for. */
+export function SavedItems() {
+  const { userInfo } = useUser();
+  const route = useRoute();
+  const date_string = String(
+    (route.params as { date_string?: unknown } | undefined)?.date_string ?? '',
+  );
+  const { open, back } = useAppNavigation();
+  const userId = String(userInfo.userId ?? '');
+  const [items, setItems] = useState<SavedItem[]>([]);
+  // One add at a time: a double tap must not put the meal into the day twice.
+  const adding = useRef(false);
+
+  useFocusedLoad((isLatest) => {
+    fetchSavedItems(userId).then(
+      (list) => {
+        if (isLatest()) setItems(list);
+      },
+      (error: unknown) => console.error('Error fetching saved items:', error),
+    );
+  }, userId);
+
+  const handleAddItem = async (item: SavedItem) => {
+    if (adding.current) return;
+    adding.current = true;
+    try {
+      await addSavedItem({ userId, elementId: item.id, date_string });
+    } catch (error) {
+      console.error('Error adding saved item:', error);
+      showAlert('Error', 'Failed to add item.');
+      open('CalorieTracker', { date_string });
+      return;
+    } finally {
+      adding.current = false;
+    }
+    open('CalorieTracker', { date_string, updated: true });
+  };
+
+  const openEditor = (item: SavedItem) => {
+    const params: EditMealParams = {
+      item,
+      selectedDSDate: date_string,
+      openedFrom: 'SavedItems',
+    };
+    open('EditMeal', params);
+  };
+
+  const renderItem = ({ item }: { item: SavedItem }) => (
+    <Pressable
+      onPress={() => void handleAddItem(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityHint="Adds this meal to the day"
+      testID={`saved-item-${String(item.id)}`}
+    >
+      <Pressable
+        onPress={() => openEditor(item)}
+        style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel="Open"
+        testID={`saved-item-edit-${String(item.id)}`}
+      >
+        <IconGlyph name="edit" size={18} color="#fff" />
+      </Pressable>
+      <Text style={styles.title}>
+        {`${shown(item.emoji)} ${capitalizeFirstLetter(typeof item.title === 'string' ? item.title : '')}`}
+      </Text>
+      <Text style={styles.line}>{portionLine(item)}</Text>
+      <Text style={styles.line}>{nutrientLine(item)}</Text>
+    </Pressable>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-SavedItems">
+      <View style={styles.header}>
+        <Pressable
+          onPress={back}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="saved-items-back"
+        >
+          <Text style={styles.backSign}>‹</Text>
+        </Pressable>
+        <Text style={styles.heading}>Saved Items</Text>
+      </View>
+      <FlatList
+        data={items}
+        keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<Text style={styles.empty}>No saved items.</Text>}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F9F7FF' },
+  header: { height: 56, justifyContent: 'center', alignItems: 'center' },
+  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  backSign: { fontSize: 40, lineHeight: 44, color: '#000' },
+  heading: { fontSize: 22, fontWeight: 'bold', color: '#000' },
+  pressed: { opacity: 0.5 },
+  list: { padding: 16, gap: 12 },
+  card: { backgroundColor: TEAL, borderRadius: 14, padding: 16, paddingRight: 40 },
+  edit: { position: 'absolute', top: 12, right: 12 },
+  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
+  line: { color: '#d9e6e7', fontSize: 14, marginTop: 2 },
+  empty: { textAlign: 'center', color: '#666', marginTop: 40, fontSize: 16 },
+});
