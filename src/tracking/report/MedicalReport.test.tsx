@@ -176,6 +176,29 @@ describe('the report of a user with weighings, shots and tags', () => {
     ]);
   });
 
+  it('continues tags that do not fit beside the days in another block, hiding none', async () => {
+    const many = [
+      'tags_symptoms_nausea',
+      'tags_symptoms_bloating',
+      'tags_symptoms_constipation',
+      'tags_symptoms_diarrhea',
+      'tags_symptoms_acidreflux',
+      'tags_symptoms_stomachpain',
+      'tags_symptoms_vomiting',
+    ];
+    seed({ moods: { '13-01-2027': many, '14-01-2027': ['tags_mood_calm'] } });
+    await open();
+    // 150 wide: four tag columns beside the day column
+    await fireEvent(screen.getByTestId('symptoms-matrix'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 300 } },
+    });
+    const matrix = within(screen.getByTestId('symptoms-matrix'));
+    expect(matrix.getAllByTestId(/^matrix-tag-/)).toHaveLength(8);
+    expect(matrix.getAllByText('Jan 13')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^matrix-dot-13-01-2027-/)).toHaveLength(7);
+    expect(screen.getByTestId('matrix-dot-14-01-2027-tags_mood_calm')).toBeTruthy();
+  });
+
   it('loads each thing once on opening: two weight histories and one document', async () => {
     await open();
     expect(backend.log.find('GET', '/weight')).toHaveLength(2);

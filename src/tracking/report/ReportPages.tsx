@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { settings } from '../../app/settings';
 import { Text } from '../../app/widgets/Text';
@@ -8,6 +8,7 @@ import {
   formatDateTime,
   formatWeight,
   getSymptomIcon,
+  chunk,
   injectionRows,
   matrixDayLabel,
   parseTagKey,
@@ -20,6 +21,7 @@ import { ReportLogo } from './ReportLogo';
 
 const PRIMARY = '#0e7a82';
 const DARK = '#2c3e50';
+const MATRIX_CELL = 30;
 
 type PageProps = { children: React.ReactNode; testID: string };
 
@@ -153,49 +155,71 @@ export type SymptomsPageProps = {
   languageTag: string;
 };
 
+/** How many 30-wide tag columns fit beside the day column. */
+export const matrixColumnsFor = (width: number): number =>
+  Math.max(1, Math.floor((width - MATRIX_CELL) / MATRIX_CELL));
+
+function MatrixBlock({ moodsList, days, tags, languageTag }: Omit<SymptomsPageProps, 'hasMoods'>) {
+  return (
+    <View style={styles.matrixBlock}>
+      <View style={styles.matrixRow}>
+        <View style={styles.dayCell} />
+        {tags.map((tag) => (
+          <View key={tag} style={[styles.cell, styles.headerCell]} testID={`matrix-tag-${tag}`}>
+            <TagMark tag={tag} />
+          </View>
+        ))}
+      </View>
+      {days.map((day) => (
+        <View key={day} style={styles.matrixRow} testID={`matrix-day-${day}`}>
+          <View style={styles.dayCell}>
+            <Text style={styles.dayLabel}>{matrixDayLabel(day, languageTag)}</Text>
+          </View>
+          {tags.map((tag) => (
+            <View key={tag} style={[styles.cell, styles.bodyCell]}>
+              {dayHasTag(moodsList, day, tag) ? (
+                <View style={styles.dot} testID={`matrix-dot-${day}-${tag}`} />
+              ) : null}
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 export const SymptomsPage = React.forwardRef<View, SymptomsPageProps>(function SymptomsPage(
   { hasMoods, moodsList, days, tags, languageTag },
   ref,
 ) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(() => window.width - 20);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = Math.round(event.nativeEvent.layout.width);
+    if (next > 0 && next !== width) setWidth(next);
+  };
   const empty = days.length === 0 || tags.length === 0;
+  // the page is captured as a picture, so nothing may hide in a sideways scroll: tags that
+  // do not fit beside the days go on into another block below, and every day is shown
+  const perBlock = matrixColumnsFor(width);
+  const blocks = chunk(tags, perBlock);
   return (
     <Page ref={ref} testID="report-page-3">
       <SectionTitle>Symptoms Matrix (Last 45 Days)</SectionTitle>
       {!hasMoods ? null : empty ? (
         <Text style={styles.muted}>No recent symptoms logged.</Text>
       ) : (
-        // every matrix day is shown, so the captured page holds them all; the tag columns
-        // scroll sideways when they are wider than the page
-        <ScrollView horizontal style={styles.matrixBox} testID="symptoms-matrix">
-          <View>
-            <View style={styles.matrixRow}>
-              <View style={styles.dayCell} />
-              {tags.map((tag) => (
-                <View
-                  key={tag}
-                  style={[styles.cell, styles.headerCell]}
-                  testID={`matrix-tag-${tag}`}
-                >
-                  <TagMark tag={tag} />
-                </View>
-              ))}
-            </View>
-            {days.map((day) => (
-              <View key={day} style={styles.matrixRow} testID={`matrix-day-${day}`}>
-                <View style={styles.dayCell}>
-                  <Text style={styles.dayLabel}>{matrixDayLabel(day, languageTag)}</Text>
-                </View>
-                {tags.map((tag) => (
-                  <View key={tag} style={[styles.cell, styles.bodyCell]}>
-                    {dayHasTag(moodsList, day, tag) ? (
-                      <View style={styles.dot} testID={`matrix-dot-${day}-${tag}`} />
-                    ) : null}
-                  </View>
-                ))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+        <View onLayout={onLayout} testID="symptoms-matrix">
+          {blocks.map((blockTags) => (
+            <MatrixBlock
+              key={blockTags[0]}
+              moodsList={moodsList}
+              days={days}
+              tags={blockTags}
+              languageTag={languageTag}
+            />
+          ))}
+        </View>
       )}
       {hasMoods && tags.length > 0 ? (
         <View style={styles.legend} testID="matrix-legend">
@@ -247,12 +271,12 @@ const styles = StyleSheet.create({
   doseTag: { borderRadius: 6, paddingHorizontal: 4, paddingVertical: 1 },
   doseText: { fontSize: 6, color: '#fff' },
   when: { fontSize: 12, color: '#666', marginTop: 2 },
-  matrixBox: { flexGrow: 0 },
+  matrixBlock: { marginBottom: 12 },
   matrixRow: { flexDirection: 'row' },
-  dayCell: { width: 30, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
+  dayCell: { width: MATRIX_CELL, minHeight: 28, alignItems: 'center', justifyContent: 'center' },
   dayLabel: { fontSize: 8, color: '#000', textAlign: 'center' },
   cell: {
-    width: 30,
+    width: MATRIX_CELL,
     height: 28,
     alignItems: 'center',
     justifyContent: 'center',

@@ -267,12 +267,16 @@ export function toReportShotList(shots: unknown): ReportShot[] {
   return list.sort((a, b) => b.date - a.date);
 }
 
-/** The shot list cut into rows of three, in its order; the last row holds what remains. */
-export function injectionRows<T>(list: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < list.length; i += 3) rows.push(list.slice(i, i + 3));
-  return rows;
+/** The list cut, in its order, into pieces of `size`; the last piece holds what remains. */
+export function chunk<T>(list: readonly T[], size: number): T[][] {
+  const pieces: T[][] = [];
+  const step = Math.max(1, Math.floor(size));
+  for (let i = 0; i < list.length; i += step) pieces.push(list.slice(i, i + step));
+  return pieces;
 }
+
+/** The shot list cut into rows of three, newest first as it comes. */
+export const injectionRows = <T>(list: readonly T[]): T[][] => chunk(list, 3);
 
 /** "M x y L x y …" (the line path with blanks); one point keeps a trailing blank; "" for none. */
 export function buildLinePath(points: readonly ChartPosition[] | null | undefined): string {
