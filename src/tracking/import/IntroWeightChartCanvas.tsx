@@ -160,6 +160,8 @@ export default function IntroWeightChartCanvas({
         lineColor: AXIS_LINE,
         labelColor: LABEL,
         formatXLabel,
+        // a single instant has one day to name, not five
+        ...(domain[0] === domain[1] ? { tickValues: [domain[0]] } : {}),
       }}
       yAxis={[
         {
