@@ -1,4 +1,4 @@
-import type { ForegroundPresentation, PushService } from './push.types';
+import type { ForegroundPresentation, NotificationChannel, PushService } from './push.types';
 import { systemPush } from './pushNative';
 
 export type {
@@ -15,6 +15,16 @@ export const FOREGROUND_PRESENTATION: ForegroundPresentation = {
   showAlert: true,
   playSound: true,
   setBadge: false,
+};
+
+/** The Android channel every notification of the app goes through. */
+export const DEFAULT_CHANNEL_ID = 'default';
+
+export const DEFAULT_CHANNEL: NotificationChannel = {
+  name: 'default',
+  importance: 'max',
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
 };
 
 let current: PushService = systemPush;

@@ -8,7 +8,7 @@ let current: ShareSheet = systemShareSheet;
 export const shareSheet: ShareSheet = {
   isAvailable: () => current.isAvailable(),
   shareFile: (uri, options) => current.shareFile(uri, options),
-  shareText: (message) => current.shareText(message),
+  shareText: (message, title) => current.shareText(message, title),
 };
 
 export function setShareSheetImplementation(next: ShareSheet | null): void {

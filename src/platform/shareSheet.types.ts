@@ -12,6 +12,9 @@ export type ShareSheet = {
   isAvailable(): Promise<boolean>;
   /** hands a local file to the share sheet; resolves once the sheet has closed */
   shareFile(uri: string, options: FileShareOptions): Promise<void>;
-  /** shares a text; resolves once the sheet has closed */
-  shareText(message: string): Promise<void>;
+  /**
+   * shares a text under an optional title; resolves once it was shared, and rejects when the
+   * sheet fails or reports that the user dismissed it
+   */
+  shareText(message: string, title?: string): Promise<void>;
 };

@@ -14,7 +14,8 @@ export const systemShareSheet: ShareSheet = {
     link.click();
     link.remove();
   },
-  shareText: async (message) => {
-    await Share.share({ message });
+  shareText: async (message, title) => {
+    const result = await Share.share({ message, title });
+    if (result.action === Share.dismissedAction) throw new Error('The share sheet was dismissed');
   },
 };

@@ -300,14 +300,19 @@ export class FakeShareSheet implements ShareSheet {
   fail = false;
   readonly files: { uri: string; options: FileShareOptions }[] = [];
   readonly texts: string[] = [];
+  readonly titles: (string | undefined)[] = [];
+  /** the user closes the sheet without sharing */
+  dismiss = false;
   isAvailable = async () => this.available;
   shareFile = async (uri: string, options: FileShareOptions) => {
     if (this.fail) throw new Error('the share sheet failed');
     this.files.push({ uri, options });
   };
-  shareText = async (message: string) => {
+  shareText = async (message: string, title?: string) => {
     if (this.fail) throw new Error('the share sheet failed');
+    if (this.dismiss) throw new Error('The share sheet was dismissed');
     this.texts.push(message);
+    this.titles.push(title);
   };
 }
 

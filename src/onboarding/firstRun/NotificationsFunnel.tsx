@@ -11,17 +11,10 @@ import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
 import { deviceEnvironment } from '../../platform/deviceEnvironment';
-import { pushService, type NotificationChannel } from '../../platform/push';
+import { DEFAULT_CHANNEL, DEFAULT_CHANNEL_ID, pushService } from '../../platform/push';
 import { FunnelScreen } from '../frame';
 
-export const DEFAULT_CHANNEL_ID = 'default';
-
-export const DEFAULT_CHANNEL: NotificationChannel = {
-  name: 'default',
-  importance: 'max',
-  vibrationPattern: [0, 250, 250, 250],
-  lightColor: '#FF231F7C',
-};
+export { DEFAULT_CHANNEL, DEFAULT_CHANNEL_ID };
 
 // this step tests the three goals one by one; any other value shows no description
 const descriptionKeys: Record<string, string> = {
