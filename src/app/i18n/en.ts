@@ -265,6 +265,9 @@ export const en: Record<string, string> = {
   first_session_description: 'Prepare your plan with Mivra',
   finish: 'Finish',
   finished: 'Finished',
+  message_not_sent: 'Not sent. Tap to send again.',
+  chat_with_mivra: 'Chat with Mivra',
+  chat_with_mivra_description: 'Your sessions and quick check-ins with your assistant',
   target: 'Target',
   disclaimer_description:
     'Mivra is not designed to provide medical or clinical advice or to assist with medical issues. Mivra does not replace a doctor, nutritionist, or psychologist. For health-related issues, please seek help from a medical professional.',

@@ -265,6 +265,9 @@ export const es: Record<string, string> = {
   first_session_description: 'Crea tu plan con Mivra',
   finish: 'Finalizar',
   finished: 'Finished',
+  message_not_sent: 'No enviado. Toca para enviarlo de nuevo.',
+  chat_with_mivra: 'Habla con Mivra',
+  chat_with_mivra_description: 'Tus sesiones y preguntas rápidas con tu asistente',
   target: 'Objetivo',
   disclaimer_description:
     'Mivra no está diseñada para proporcionar asesoramiento médico o clínico ni para ayudar con problemas médicos. Mivra no reemplaza a un médico, nutricionista o psicólogo. Para problemas de salud, por favor busque ayuda de un profesional médico.',

@@ -332,6 +332,10 @@ const addedKeys = [
   'shot_save_failed',
   'shot_replace_failed',
   'tags_save_failed',
+  // the assistant chat's unsent message and the dashboard's way into the chat
+  'message_not_sent',
+  'chat_with_mivra',
+  'chat_with_mivra_description',
 ];
 
 let warn: jest.SpyInstance;

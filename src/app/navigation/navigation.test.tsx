@@ -109,6 +109,7 @@ describe('routes of every navigator', () => {
     'AppAnalytics',
     'Settings',
     'Mivra',
+    'Sessions',
     'MoodInput',
     'ShotInput',
     'WeightInput',
@@ -320,11 +321,23 @@ describe('opening a route by name (signed in)', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     await open('Dashboard', 'Mivra');
     const before = JSON.stringify(rootState());
-    await open('Mivra', 'Sessions', { id: 1 });
+    await open('Mivra', 'Nowhere', { id: 1 });
     expect(JSON.stringify(rootState())).toBe(before);
     expect(navRef.getCurrentRoute()?.name).toBe('Mivra');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('reaches the session list from the chat, and from the Nutrition tab', async () => {
+    await open('Dashboard', 'Sessions');
+    await open('Sessions', 'Mivra');
+    // the chat's exits return to the list below it
+    await open('Mivra', 'Sessions');
+    expect(history(stackOf('Dashboard'))).toEqual(['Dashboard', 'Sessions']);
+    await fireEvent.press(screen.getByText('Nutrition'));
+    await open('CalorieTracker', 'Sessions');
+    expect(focusedName(tabs())).toBe('DashboardTab');
+    expect(navRef.getCurrentRoute()?.name).toBe('Sessions');
   });
 
   it('a reset to "MainApp" replaces the whole root history', async () => {

@@ -10,6 +10,7 @@ import {
   EditMeal,
   MivraScreen,
   SavedItems,
+  SessionsScreen,
   TextInputScreen,
   VoiceInputScreen,
 } from '../../nutrition/screens';
@@ -47,6 +48,7 @@ export function DashboardStack() {
       <Stack.Screen name="AppAnalytics" component={AppAnalytics} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="Mivra" component={MivraScreen} />
+      <Stack.Screen name="Sessions" component={SessionsScreen} />
       <Stack.Screen name="MoodInput" component={MoodInput} />
       <Stack.Screen name="ShotInput" component={ShotInput} />
       <Stack.Screen name="WeightInput" component={WeightInput} />

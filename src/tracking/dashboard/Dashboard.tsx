@@ -23,6 +23,7 @@ import {
   AppReviewBanner,
   MedicalReportSnippet,
   MiniWeightChartSnippet,
+  MivraChatEntry,
   StoryListScreen,
   WeightBoxesSnippet,
 } from './widgetSlots';
@@ -196,6 +197,7 @@ export function Dashboard() {
         <ShotHistory collapsed />
         <EstimatedMedicationLevels />
         <MedicalReportSnippet />
+        <MivraChatEntry />
         <View style={styles.closing}>
           <ShieldIcon />
           <Text style={styles.closingText}>Your personal data is protected.</Text>

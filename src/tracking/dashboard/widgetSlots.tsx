@@ -4,3 +4,4 @@ export { StoryListScreen, type StoryListScreenProps } from '../stories/StoryList
 export { WeightBoxesSnippet } from '../weight/WeightBoxesSnippet';
 export { MiniWeightChartSnippet } from '../weight/MiniWeightChartSnippet';
 export { MedicalReportSnippet } from '../report/MedicalReportSnippet';
+export { MivraChatEntry } from '../../nutrition/screens';

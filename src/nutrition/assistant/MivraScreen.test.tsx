@@ -1,0 +1,282 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import type { ChatSession } from '../../../devserver/types';
+import { settings } from '../../app/settings';
+import { setHttpTransport } from '../../platform/httpClient';
+import { platformFakes } from '../../platform/testing';
+import { renderScreen, settle } from '../../test/renderScreen';
+import { MivraScreen } from './MivraScreen';
+
+let backend: BackendStandIn;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
+  backend = installBackendStandIn({ seed: false });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  backend.restore();
+  jest.useRealTimers();
+});
+
+function seedSession(
+  id: number,
+  messages: ChatSession['messages'],
+  status: 'open' | 'closed' = 'open',
+) {
+  backend.store.ensureUser('u1').sessions.push({
+    id,
+    title: `Session ${id}`,
+    description: 'Started',
+    status,
+    finished_timestamp: null,
+    messages,
+  });
+}
+
+const open = (record: Record<string, unknown>) =>
+  renderScreen(MivraScreen, {
+    name: 'Mivra',
+    below: ['Dashboard', 'Sessions'],
+    record: { userId: 'u1', language: 'en', ...record },
+  });
+
+const requests = (method: string, path: string) => backend.log.find(method, path);
+const bubbles = () =>
+  screen
+    .queryAllByTestId(/^message-/)
+    .map((b) => within(b).queryAllByText(/.*/)[0]?.props.children as string);
+const record = () => JSON.parse(platformFakes().store.data.get('userInfo') as string);
+const events = () => platformFakes().analytics.tracked.map((e) => e.eventName);
+
+async function type(text: string) {
+  await fireEvent.changeText(screen.getByTestId('mivra-input'), text);
+}
+async function send(text: string) {
+  await type(text);
+  await fireEvent.press(screen.getByTestId('mivra-send'));
+  await settle(10);
+}
+
+describe('MivraScreen: starting and loading', () => {
+  it('starts a quick session, shows the disclaimer for session 0.1 and then loads the new id', async () => {
+    await open({ session_id: 'quick-session', first_message: '', disclaimerShown: false });
+    await settle(10);
+
+    expect(requests('POST', '/session').map((r) => r.body)).toEqual([
+      { id: 'u1', command: 'start', type: 'quick-session', first_message: '' },
+    ]);
+    // the key order of the body is part of the contract
+    expect(Object.keys(requests('POST', '/session')[0].body as object)).toEqual([
+      'id',
+      'command',
+      'type',
+      'first_message',
+    ]);
+    expect(record().session_id).toBe(0.1);
+    expect(requests('GET', '/session').map((r) => r.query)).toEqual([
+      { id: 'u1', session_id: '0.1' },
+    ]);
+    expect(events()).toEqual(['Start Session']);
+    expect(screen.getByTestId('mivra-disclaimer')).toBeTruthy();
+    expect(bubbles()).toEqual(['Hi! I am Mivra. How are you feeling today?']);
+    expect(screen.getByText('Finish')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Ok'));
+    expect(record().disclaimerShown).toBe(true);
+    expect(screen.queryByTestId('mivra-disclaimer')).toBeNull();
+  });
+
+  it.each([
+    ['macro session 1 for a user who saw the disclaimer', 'macro-session', true, [], false],
+    ['macro session 2', 'macro-session', false, [1], false],
+    ['macro session 1', 'macro-session', false, [], true],
+  ] as const)('starting %s: disclaimer %p', async (_n, kind, shown, before, disclaimer) => {
+    before.forEach((id) => seedSession(id, [], 'closed'));
+    await open({ session_id: kind, disclaimerShown: shown });
+    await settle(10);
+    expect(screen.queryByTestId('mivra-disclaimer') !== null).toBe(disclaimer);
+  });
+
+  it('loads an existing session by its id, without the end marker, and starts nothing', async () => {
+    seedSession(
+      3,
+      [
+        { role: 'assistant', content: 'Hello' },
+        { role: 'user', content: 'bye' },
+        { role: 'assistant', content: 'See you! #FINISHED' },
+      ],
+      'closed',
+    );
+    await open({ session_id: '3' });
+    await settle(10);
+    expect(requests('POST', '/session')).toHaveLength(0);
+    expect(requests('GET', '/session')[0].query).toEqual({ id: 'u1', session_id: '3' });
+    expect(bubbles()).toEqual(['Hello', 'bye', 'See you!']);
+    expect(screen.getByText('Finished')).toBeTruthy();
+    expect(screen.queryByTestId('mivra-input')).toBeNull();
+  });
+
+  it('asks for the empty id when the record holds none', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open({ session_id: '' });
+    await settle(10);
+    expect(requests('GET', '/session')[0].query).toEqual({ id: 'u1', session_id: '' });
+    expect(screen.getByText('No messages with Mivra yet')).toBeTruthy();
+  });
+
+  it('a refused start says so and goes to the session list', async () => {
+    seedSession(1, [], 'open');
+    const { fakes, history } = await open({ session_id: 'macro-session' });
+    await settle(10);
+    expect(fakes.alerts.shown.map((a) => [a.title, a.message])).toEqual([
+      ['Notice', 'You have to finish your previous session'],
+    ]);
+    expect(history()).toEqual(['Dashboard', 'Sessions']);
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('MivraScreen: messages', () => {
+  beforeEach(() => seedSession(2, [{ role: 'assistant', content: 'Welcome back' }]));
+
+  it('echoes a typed message as typed, shows typing, then the whole conversation in order', async () => {
+    await open({ session_id: '2' });
+    await settle(10);
+    const held: (() => void)[] = [];
+    setHttpTransport(
+      (url, init) =>
+        new Promise<Response>((resolve) =>
+          held.push(() => resolve(backend.app.fetch(new Request(url, init)))),
+        ),
+    );
+    await type('  How much protein?  ');
+    await fireEvent.press(screen.getByTestId('mivra-send'));
+    expect(bubbles()).toEqual(['Welcome back', '  How much protein?  ']);
+    expect(screen.getByTestId(`message-${Date.now()}`)).toBeTruthy();
+    expect(screen.getByText('typing...')).toBeTruthy();
+    expect(screen.getByTestId('mivra-input').props.value).toBe('');
+    await act(async () => held.splice(0).forEach((go) => go()));
+    await settle(10);
+
+    expect(requests('POST', '/mivra').map((r) => r.body)).toEqual([
+      { id: 'u1', type: 'text', format: 'text', session_id: '2', value: '  How much protein?  ' },
+    ]);
+    expect(bubbles()).toHaveLength(3);
+    expect(bubbles().slice(0, 2)).toEqual(['Welcome back', '  How much protein?  ']);
+    // ids count from the newest message of the answer
+    expect(screen.getByTestId('message-0')).toBeTruthy();
+    expect(screen.getByTestId('message-2')).toBeTruthy();
+    expect(screen.getByText('online')).toBeTruthy();
+  });
+
+  it('shows no send button for blanks, and the voice button only for the gate text', async () => {
+    await open({ session_id: '2' });
+    await settle(10);
+    await type('   ');
+    expect(screen.queryByTestId('mivra-send')).toBeNull();
+    expect(screen.queryByTestId('mivra-voice')).toBeNull();
+    await type(`  ${settings.chatVoiceGateText} `);
+    expect(screen.getByTestId('mivra-send')).toBeTruthy();
+    expect(screen.getByTestId('mivra-voice')).toBeTruthy();
+  });
+
+  it('sends a held voice note as WAV without an echo, keeping the typed text', async () => {
+    const { fakes } = await open({ session_id: '2' });
+    await settle(10);
+    await type(settings.chatVoiceGateText);
+    await fireEvent(screen.getByTestId('mivra-voice'), 'pressIn');
+    await settle();
+    expect(fakes.recorder.recording).toBe(true);
+    await fireEvent(screen.getByTestId('mivra-voice'), 'pressOut');
+    await settle(10);
+    expect(requests('POST', '/mivra').map((r) => r.body)).toEqual([
+      { id: 'u1', type: 'audio', format: 'wav', session_id: '2', value: 'WAV-1' },
+    ]);
+    expect(bubbles()).toEqual(['Welcome back', '🎤 Voice note', expect.any(String)]);
+    expect(screen.getByTestId('mivra-input').props.value).toBe(settings.chatVoiceGateText);
+  });
+
+  it('ends the session only on the marker in the newest reply, and shows that reply without it', async () => {
+    const { history } = await open({ session_id: '2', funnelSessionCompleted: false });
+    await settle(10);
+    // the user's own "#FINISHED" ends nothing
+    await send('what does #FINISHED mean?');
+    expect(screen.getByText('Finish')).toBeTruthy();
+    expect(requests('POST', '/session')).toHaveLength(0);
+
+    await send('ok, finish for today');
+    expect(bubbles().at(-1)).toBe('Great work today! See you at your next check-in.');
+    expect(screen.getByText('Finished')).toBeTruthy();
+    expect(screen.queryByTestId('mivra-input')).toBeNull();
+    expect(record().funnelSessionCompleted).toBe(true);
+    expect(requests('POST', '/session').map((r) => r.body)).toEqual([{ id: 'u1', command: 'end' }]);
+    expect(events()).toEqual(['Finish Session']);
+    expect(history()).toEqual(['Dashboard', 'Sessions', 'Mivra']);
+  });
+
+  it('keeps a failed message as not sent, puts its text back and sends it once on retry', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open({ session_id: '2' });
+    await settle(10);
+    backend.faults.add({ path: '/mivra', mode: '500', times: 1 });
+    await send('Is pasta ok?');
+    expect(errors).toHaveBeenCalledWith('Error fetching response:', expect.anything());
+    expect(bubbles()).toEqual(['Welcome back', 'Is pasta ok?']);
+    expect(screen.getByText('Not sent. Tap to send again.')).toBeTruthy();
+    expect(screen.getByTestId('mivra-input').props.value).toBe('Is pasta ok?');
+    expect(screen.getByText('online')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('mivra-send'));
+    await settle(10);
+    expect(screen.queryByText('Not sent. Tap to send again.')).toBeNull();
+    expect(bubbles().filter((b) => b === 'Is pasta ok?')).toHaveLength(1);
+    expect(bubbles()).toHaveLength(3);
+  });
+
+  it('a failed message can be sent again by tapping it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open({ session_id: '2' });
+    await settle(10);
+    backend.faults.add({ path: '/mivra', mode: 'not-json', times: 1 });
+    await send('Is rice ok?');
+    await type('something else');
+    await fireEvent.press(screen.getByText('Not sent. Tap to send again.'));
+    await settle(10);
+    expect(requests('POST', '/mivra').map((r) => (r.body as { value: string }).value)).toEqual([
+      'Is rice ok?',
+      'Is rice ok?',
+    ]);
+    expect(screen.getByTestId('mivra-input').props.value).toBe('something else');
+    expect(screen.queryByText('Not sent. Tap to send again.')).toBeNull();
+  });
+
+  it('Finish ends the session at once and goes to the list; a failed end stays', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { history } = await open({ session_id: '2' });
+    await settle(10);
+    backend.faults.add({ path: '/session', method: 'POST', mode: '500', times: 1 });
+    await fireEvent.press(screen.getByText('Finish'));
+    await settle();
+    expect(history()).toEqual(['Dashboard', 'Sessions', 'Mivra']);
+    expect(events()).toEqual([]);
+
+    await fireEvent.press(screen.getByText('Finish'));
+    await settle();
+    expect(requests('POST', '/session').map((r) => r.body)).toEqual([
+      { id: 'u1', command: 'end' },
+      { id: 'u1', command: 'end' },
+    ]);
+    expect(events()).toEqual(['Finish Session']);
+    expect(history()).toEqual(['Dashboard', 'Sessions']);
+  });
+
+  it('the back arrow goes to the session list', async () => {
+    const { history } = await open({ session_id: '2' });
+    await act(async () => {
+      await fireEvent.press(screen.getByText('‹'));
+    });
+    expect(history()).toEqual(['Dashboard', 'Sessions']);
+  });
+});

@@ -1,0 +1,226 @@
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { postEvent } from '../../app/analytics/postEvent';
+import { getTranslation } from '../../app/i18n';
+import { useAppNavigation } from '../../app/navigation/navigation';
+import { useUser } from '../../app/state/UserContext';
+import { RemoveIcon } from '../../app/widgets/RemoveIcon';
+import { Text } from '../../app/widgets/Text';
+import { showAlert } from '../../platform/alert';
+import { useFocusedLoad } from '../../tracking/dashboard/useFocusedLoad';
+import { deleteSession, fetchSessions } from './api';
+import {
+  checkNoOpenSessions,
+  getAbsoluteTopItemState,
+  toRows,
+  type SessionKind,
+  type SessionRow,
+} from './sessions';
+
+const TEAL = '#0e7a82';
+const ACCENT = '#ff543c';
+const OPEN_SESSIONS_ALERT = 'There are open sessions. Please close them before starting a new one.';
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A chat bubble: an open session's mark. */
+function SessionDrawing() {
+  return (
+    <Svg width={28} height={28} viewBox="0 0 24 24">
+      <Path
+        d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.5 4v-4A2.5 2.5 0 0 1 4 13.5z"
+        fill={TEAL}
+      />
+      <Circle cx={9} cy={9.5} r={1.2} fill="#fff" />
+      <Circle cx={12} cy={9.5} r={1.2} fill="#fff" />
+      <Circle cx={15} cy={9.5} r={1.2} fill="#fff" />
+    </Svg>
+  );
+}
+
+function AddDrawing() {
+  return (
+    <Svg width={50} height={50} viewBox="0 0 50 50">
+      <Circle cx={25} cy={25} r={25} fill="#fff" />
+      <Path d="M25 14v22M14 25h22" stroke={ACCENT} strokeWidth={4} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The user's chat sessions with Mivra, and the ways to begin a new one. */
+export function SessionsScreen() {
+  const { userInfo, updateUserInfo } = useUser();
+  const { open } = useAppNavigation();
+  const language = String(userInfo.language ?? 'en');
+  const t = (key: string) => getTranslation(language, key);
+  const userId = String(userInfo.userId ?? '');
+  const funnelSessionCompleted = userInfo.funnelSessionCompleted === true;
+
+  const [rows, setRows] = useState<SessionRow[]>([]);
+
+  const loadSessions = async (isLatest: () => boolean = () => true) => {
+    if (userId === '') return;
+    try {
+      const sessions = await fetchSessions(userId);
+      if (isLatest()) setRows(toRows(sessions));
+    } catch (error) {
+      console.error('Error fetching sessions:', error);
+    }
+  };
+  useFocusedLoad((isLatest) => void loadSessions(isLatest), userId);
+
+  const topItem = getAbsoluteTopItemState(rows);
+
+  const openChat = async (sessionId: string) => {
+    // the chat reads the session to show from the record
+    await updateUserInfo('session_id', sessionId);
+    open('Mivra');
+  };
+
+  const startNew = (kind: SessionKind, checkOpen: boolean) => {
+    if (checkOpen && !checkNoOpenSessions(rows)) {
+      showAlert('Error', OPEN_SESSIONS_ALERT);
+      return;
+    }
+    void openChat(kind);
+  };
+
+  const startNewMacroSession = () => startNew('macro-session', funnelSessionCompleted);
+  const startNewSession = () => startNew('quick-session', true);
+  const handleSessionClick = (id: string) => void openChat(id);
+
+  const handleDelete = async (id: string) => {
+    try {
+      await deleteSession(userId, id);
+    } catch (error) {
+      console.error('Error deleting session:', error);
+      showAlert('Error', 'Something went wrong while deleting the session: ' + errorMessage(error));
+      return;
+    }
+    void loadSessions();
+    void postEvent(userInfo, 'Delete Session');
+  };
+
+  const renderSessionItem = ({ item }: { item: SessionRow }) => {
+    const closed = item.status === 'closed';
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => handleSessionClick(item.id)}
+        accessibilityRole="button"
+        testID={`session-${item.id}`}
+      >
+        <View style={[styles.mark, closed ? styles.markClosed : styles.markOpen]}>
+          {closed ? <Text style={styles.check}>✓</Text> : <SessionDrawing />}
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.rowTitle}>{item.title}</Text>
+          <Text style={styles.rowDescription}>{item.description}</Text>
+        </View>
+        <Pressable
+          onPress={() => void handleDelete(item.id)}
+          accessibilityRole="button"
+          accessibilityLabel="Delete session"
+          hitSlop={10}
+          testID={`delete-session-${item.id}`}
+        >
+          <RemoveIcon width={24} height={24} />
+        </Pressable>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="screen-Sessions">
+      <FlatList
+        data={rows}
+        keyExtractor={(r) => r.id}
+        renderItem={renderSessionItem}
+        contentContainerStyle={[
+          styles.listContent,
+          { paddingTop: topItem === 'invisible' ? 16 : 85 },
+        ]}
+        testID="sessions-list"
+      />
+      {topItem !== 'invisible' ? (
+        <Pressable
+          style={[styles.row, styles.card]}
+          onPress={startNewMacroSession}
+          accessibilityRole="button"
+          testID="sessions-new-macro"
+        >
+          <View style={[styles.mark, styles.markOpen]}>
+            <Text style={styles.plus}>+</Text>
+          </View>
+          <View style={styles.rowText}>
+            <Text style={styles.rowTitle}>{t(topItem.titleKey)}</Text>
+            <Text style={styles.rowDescription}>{t(topItem.descriptionKey)}</Text>
+          </View>
+        </Pressable>
+      ) : null}
+      {funnelSessionCompleted ? (
+        <Pressable
+          style={styles.quickBar}
+          onPress={startNewSession}
+          accessibilityRole="button"
+          testID="sessions-quick-checkin"
+        >
+          <View style={styles.quickButton}>
+            <AddDrawing />
+          </View>
+          <Text style={styles.quickText}>{t('quick_checkin')}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F9F7FF', paddingTop: 40 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 80 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: TEAL,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  card: { position: 'absolute', top: 56, left: 16, right: 16 },
+  mark: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markOpen: { backgroundColor: '#fff' },
+  markClosed: { backgroundColor: TEAL, borderWidth: 2, borderColor: '#fff' },
+  check: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  plus: { color: TEAL, fontSize: 26, fontWeight: 'bold', lineHeight: 30 },
+  rowText: { flex: 1, marginHorizontal: 12 },
+  rowTitle: { color: '#fff', fontWeight: 'bold', fontSize: 18 },
+  rowDescription: { color: '#fff', fontSize: 14, marginTop: 2 },
+  quickBar: {
+    position: 'absolute',
+    bottom: 10,
+    alignSelf: 'center',
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#eef1ff',
+    borderRadius: 20,
+    padding: 10,
+  },
+  quickButton: { borderRadius: 25, overflow: 'hidden' },
+  quickText: { marginLeft: 12, color: ACCENT, fontWeight: 'bold', fontSize: 17 },
+});
