@@ -23,31 +23,33 @@ function BalancedPlate() {
   );
 }
 
-/** A dumbbell with a flexed arm outline. */
+/** A dumbbell over a kettlebell and a resistance band. */
 function StrengthTraining() {
   return (
     <>
       <Backdrop fill={C.peach} />
-      <Path
-        d="M120 230c-10-40 0-80 30-104l30-22c14-10 34-4 38 12l4 16c24-14 60-8 74 20 14 30-6 64-40 74-40 12-100 18-136 4Z"
-        fill={C.orange}
-        opacity={0.85}
-      />
-      <Path
-        d="M232 150c10 6 16 16 16 28"
+      <G transform="translate(200 106) rotate(-12)">
+        <Rect x={-70} y={-7} width={140} height={14} rx={7} fill={C.ink} />
+        <Rect x={-92} y={-32} width={26} height={64} rx={8} fill={C.teal} />
+        <Rect x={66} y={-32} width={26} height={64} rx={8} fill={C.teal} />
+        <Rect x={-108} y={-20} width={16} height={40} rx={6} fill={C.tealSoft} />
+        <Rect x={92} y={-20} width={16} height={40} rx={6} fill={C.tealSoft} />
+      </G>
+      <Path d="M136 196a24 22 0 0 1 48 0" stroke={C.ink} strokeWidth={10} fill="none" />
+      <Circle cx={160} cy={222} r={34} fill={C.orange} />
+      <Rect x={146} y={214} width={28} height={8} rx={4} fill={C.white} opacity={0.6} />
+      <Ellipse cx={262} cy={214} rx={42} ry={26} stroke={C.purple} strokeWidth={9} fill="none" />
+      <Ellipse
+        cx={262}
+        cy={214}
+        rx={42}
+        ry={26}
         stroke={C.white}
-        strokeWidth={5}
-        strokeLinecap="round"
+        strokeOpacity={0.4}
+        strokeWidth={2}
         fill="none"
       />
-      <G transform="translate(200 70) rotate(-12)">
-        <Rect x={-60} y={-6} width={120} height={12} rx={6} fill={C.ink} />
-        <Rect x={-80} y={-26} width={22} height={52} rx={6} fill={C.teal} />
-        <Rect x={58} y={-26} width={22} height={52} rx={6} fill={C.teal} />
-        <Rect x={-94} y={-16} width={14} height={32} rx={5} fill={C.tealSoft} />
-        <Rect x={80} y={-16} width={14} height={32} rx={5} fill={C.tealSoft} />
-      </G>
-      <Sparkle x={320} y={210} r={12} />
+      <Sparkle x={304} y={64} r={12} />
     </>
   );
 }

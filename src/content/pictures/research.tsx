@@ -108,7 +108,7 @@ function FirstSteps() {
       {foot(176, 204, 40, C.teal)}
       {foot(214, 158, 30, C.tealSoft)}
       {foot(250, 112, 40, C.teal)}
-      <Circle cx={318} cy={60} r={18} fill={C.yellow} />
+      <Circle cx={292} cy={58} r={18} fill={C.yellow} />
       <Sparkle x={290} y={200} r={10} fill={C.orange} />
     </>
   );
@@ -156,7 +156,7 @@ function SummitFlag() {
   return (
     <>
       <Backdrop fill={C.greenPale} />
-      <Path d="M60 270l100-140 40 50 50-90 100 180Z" fill={C.green} opacity={0.75} />
+      <Path d="M40 300l120-170 40 50 50-90 130 210Z" fill={C.green} opacity={0.75} />
       <Path d="M250 90l-22 40 14-6 8 10 10-12 12 6Z" fill={C.white} />
       <Line
         x1={250}

@@ -98,18 +98,18 @@ function TwoMolecules() {
   return (
     <>
       <Backdrop fill={C.lilac} />
-      <Line x1={120} y1={110} x2={150} y2={160} stroke={C.teal} strokeWidth={6} />
-      <Line x1={150} y1={160} x2={120} y2={210} stroke={C.teal} strokeWidth={6} />
-      <Polygon points={hexagon(120, 110, 30)} fill={C.teal} />
-      <Polygon points={hexagon(150, 160, 30)} fill={C.tealSoft} />
-      <Polygon points={hexagon(120, 210, 30)} fill={C.teal} />
-      <Line x1={260} y1={100} x2={290} y2={150} stroke={C.purple} strokeWidth={6} />
-      <Line x1={290} y1={150} x2={260} y2={200} stroke={C.purple} strokeWidth={6} />
-      <Line x1={290} y1={150} x2={330} y2={150} stroke={C.purple} strokeWidth={6} />
-      <Polygon points={hexagon(260, 100, 30)} fill={C.purple} />
-      <Polygon points={hexagon(290, 150, 30)} fill="#b9a8ea" />
-      <Polygon points={hexagon(260, 200, 30)} fill={C.purple} />
-      <Circle cx={334} cy={150} r={14} fill={C.orange} />
+      <Line x1={128} y1={110} x2={158} y2={160} stroke={C.teal} strokeWidth={6} />
+      <Line x1={158} y1={160} x2={128} y2={210} stroke={C.teal} strokeWidth={6} />
+      <Polygon points={hexagon(128, 110, 30)} fill={C.teal} />
+      <Polygon points={hexagon(158, 160, 30)} fill={C.tealSoft} />
+      <Polygon points={hexagon(128, 210, 30)} fill={C.teal} />
+      <Line x1={244} y1={100} x2={274} y2={150} stroke={C.purple} strokeWidth={6} />
+      <Line x1={274} y1={150} x2={244} y2={200} stroke={C.purple} strokeWidth={6} />
+      <Line x1={274} y1={150} x2={306} y2={150} stroke={C.purple} strokeWidth={6} />
+      <Polygon points={hexagon(244, 100, 30)} fill={C.purple} />
+      <Polygon points={hexagon(274, 150, 30)} fill="#b9a8ea" />
+      <Polygon points={hexagon(244, 200, 30)} fill={C.purple} />
+      <Circle cx={310} cy={150} r={13} fill={C.orange} />
       <Circle cx={200} cy={160} r={10} fill={C.white} />
       <Sparkle x={206} y={86} r={12} />
       <Sparkle x={200} y={232} r={8} fill={C.orange} />
