@@ -22,6 +22,13 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('crypto').randomUUID(),
 }));
 
+// The app runs as a build of its own, never inside Expo Go (which has no push on Android);
+// jest-expo's module table would otherwise answer as Expo Go.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
 // The keyboard tracker attaches to native view handles, which the test renderer has none of;
 // the library's own stand-in keeps its components and a closed keyboard.
 jest.mock('react-native-keyboard-controller', () =>
@@ -86,6 +93,20 @@ jest.mock('@shopify/react-native-skia', () => {
       deleteNotificationChannelAsync: jest.fn(async (id: string) => {
         channels.delete(id);
       }),
+    };
+    // Android-only parts of the same library: channel groups and FCM topics
+    expo.modules.ExpoNotificationChannelGroupManager = {
+      getNotificationChannelGroupsAsync: jest.fn(async () => []),
+      getNotificationChannelGroupAsync: jest.fn(async () => null),
+      setNotificationChannelGroupAsync: jest.fn(async (id: string, group: object) => ({
+        id,
+        ...group,
+      })),
+      deleteNotificationChannelGroupAsync: jest.fn(async () => undefined),
+    };
+    expo.modules.ExpoTopicSubscriptionModule = {
+      subscribeToTopicAsync: jest.fn(async () => undefined),
+      unsubscribeFromTopicAsync: jest.fn(async () => undefined),
     };
   }
 }
