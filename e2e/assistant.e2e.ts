@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import {
+  backendLog,
+  backendUrl,
+  closeBrowser,
+  openApp,
+  resetBackend,
+  signedInDemoStore,
+} from './harness';
+
+/** The demo user, who has already finished the first session with the assistant. */
+function storeAfterFirstSession() {
+  const store = signedInDemoStore();
+  const record = JSON.parse(store.userInfo);
+  return {
+    ...store,
+    userInfo: JSON.stringify({ ...record, funnelSessionCompleted: true, disclaimerShown: true }),
+  };
+}
+
+describe('the assistant chat', () => {
+  beforeEach(resetBackend);
+  after(closeBrowser);
+
+  it('starts a quick check-in, exchanges a message, finishes it and finds it in the list', async () => {
+    const page = await openApp(storeAfterFirstSession());
+    const entry = page.getByTestId('mivra-chat-entry');
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+
+    await page.getByTestId('screen-Sessions').waitFor();
+    await page.getByText('Getting started', { exact: true }).waitFor();
+    await page.getByText('Personalized Plan', { exact: true }).waitFor();
+    await page.getByText('Quick check-in', { exact: true }).click();
+
+    await page.getByText('Hi! I am Mivra. How are you feeling today?').waitFor();
+    await page.getByTestId('mivra-input').fill('I had oatmeal for breakfast');
+    await page.getByTestId('mivra-send').click();
+    await page.getByText('I had oatmeal for breakfast', { exact: true }).waitFor();
+    await page.getByText('Thanks for sharing! How is your appetite today?').waitFor();
+
+    await page.getByTestId('mivra-finish').click();
+    await page.getByTestId('screen-Sessions').waitFor();
+    const row = page.getByTestId('session-1.1');
+    await row.waitFor();
+    await row.getByText('✓', { exact: true }).waitFor();
+
+    const log = await backendLog();
+    const sessionPosts = log
+      .filter((e) => e.method === 'POST' && e.path === '/session')
+      .map((e) => e.body as Record<string, unknown>);
+    assert.deepEqual(
+      sessionPosts.map((b) => b.command),
+      ['start', 'end'],
+    );
+    assert.equal(sessionPosts[0].type, 'quick-session');
+    const messages = log.filter((e) => e.method === 'POST' && e.path === '/mivra');
+    assert.equal(messages.length, 1);
+    assert.deepEqual(messages[0].body, {
+      id: (sessionPosts[0] as { id: string }).id,
+      type: 'text',
+      format: 'text',
+      session_id: '1.1',
+      value: 'I had oatmeal for breakfast',
+    });
+    await page.context().close();
+  });
+
+  it('a message the server refuses stays in the chat, back in the field, and is sent on retry', async () => {
+    const page = await openApp(storeAfterFirstSession());
+    const entry = page.getByTestId('mivra-chat-entry');
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await page.getByText('Quick check-in', { exact: true }).click();
+    await page.getByText('Hi! I am Mivra. How are you feeling today?').waitFor();
+
+    await fetch(`${backendUrl}/__dev/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/mivra', mode: '500', times: 1 }),
+    });
+    await page.getByTestId('mivra-input').fill('Is pasta ok?');
+    await page.getByTestId('mivra-send').click();
+    await page.getByText('Not sent. Tap to send again.').waitFor();
+    assert.equal(await page.getByTestId('mivra-input').inputValue(), 'Is pasta ok?');
+
+    await page.getByTestId('mivra-send').click();
+    await page.getByText('Thanks for sharing! How is your appetite today?').waitFor();
+    assert.equal(await page.getByText('Not sent. Tap to send again.').count(), 0);
+    assert.equal(await page.getByText('Is pasta ok?', { exact: true }).count(), 1);
+    await page.context().close();
+  });
+});
