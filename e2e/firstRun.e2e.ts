@@ -177,7 +177,9 @@ describe('first run to sign-up', () => {
     });
 
     await step('sign-up hands over to the history import', () =>
-      screenOf(page, 'GLP1Intro').waitFor(),
+      screenOf(page, 'GLP1Intro')
+        .getByText('When did you start your GLP-1 medication treatment?')
+        .waitFor(),
     );
 
     await step('the sign-up request carried the answers', async () => {

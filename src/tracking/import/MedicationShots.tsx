@@ -77,7 +77,12 @@ export function MedicationShots({
     if (chosen && latest.current[index]) updateRow(index, { dateTime: chosen });
   };
 
-  const doseMedication = doseRow !== null ? (shots[doseRow]?.medication ?? '') : '';
+  // kept while the sheet slides away, so its list does not empty on the way out
+  const [doseMedication, setDoseMedication] = useState('');
+  const openDoseSheet = (index: number) => {
+    setDoseMedication(latest.current[index]?.medication ?? '');
+    setDoseRow(index);
+  };
   const doseList = useMemo(() => buildDoseList(doseMedication, custom), [doseMedication, custom]);
 
   const addCustomDose = () => {
@@ -150,7 +155,7 @@ export function MedicationShots({
               </Pressable>
               <Pressable
                 accessibilityRole="button"
-                onPress={() => setDoseRow(index)}
+                onPress={() => openDoseSheet(index)}
                 style={styles.doseButton}
                 testID={`shot-dose-${index}`}
               >

@@ -1,0 +1,241 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { formatDateString } from '../src/app/dates';
+import { colouredPixels } from './png';
+import { backendLog, closeBrowser, openApp, resetBackend } from './harness';
+
+/** Runs one stage of the walk; a failure names the stage it happened on. */
+async function step(label: string, fn: () => Promise<void>): Promise<void> {
+  try {
+    await fn();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`step "${label}": ${message}`, { cause: error });
+  }
+}
+
+function screenOf(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`);
+}
+
+function button(page: Page, route: string, name: string) {
+  return screenOf(page, route).getByRole('button', { name, exact: true });
+}
+
+// The shortest road of a user on a GLP-1 medication through the questionnaire.
+const questionnaire: [route: string, picks: string[], press: string][] = [
+  ['GenderScreenFunnel', ['Female'], 'Next'],
+  ['TakingGLP1Funnel', ["I'm taking GLP-1"], 'Next'],
+  ['SelectMedicationFunnel', ['Wegovy®'], 'Next'],
+  ['PastGLP1Medication', ['Yes'], 'Next'],
+  ['WhichMedicationScreen', ['Ozempic®'], 'Next'],
+  ['MedicationDurationScreen', ['3-6 months'], 'Next'],
+  ['StopMedicationDurationScreen', ['1-3 months ago'], 'Next'],
+  ['WhyStopMedicationScreen', ['Side effects'], 'Next'],
+  ['WeightLossReasonFunnel', ['Have more energy'], 'Continue'],
+  ['WorkoutFrequencyFunnel', ['2-4'], 'Continue'],
+  ['HeightWeightFunnel', [], 'Continue'],
+  ['AgeFunnel', [], 'Continue'],
+  ['IdealWeightFunnel', [], 'Continue'],
+  ['WeightLossPossibilityFunnel', [], 'Continue'],
+  ['WeightLossSpeedFunnel', [], 'Continue'],
+  ['ProgressFunnel', [], 'Continue'],
+  ['FastResultsFunnel', [], 'Continue'],
+  ['DietTypeFunnel', ['Vegetarian'], 'Continue'],
+];
+
+async function signUp(page: Page) {
+  await button(page, 'IntroFunnel', 'Next').click();
+  for (const [route, picks, press] of questionnaire) {
+    await screenOf(page, route).waitFor();
+    for (const pick of picks) await button(page, route, pick).click();
+    await button(page, route, press).click();
+  }
+  await button(page, 'NotificationsFunnel', 'Skip').click();
+  await button(page, 'ThankYouFunnel', 'Continue').click();
+  await button(page, 'ComparisonFunnel', 'Continue').click();
+  await screenOf(page, 'DesigningPlanFunnel')
+    .getByText('Your plan is ready! 🎉')
+    .waitFor({ timeout: 15_000 });
+  await button(page, 'DesigningPlanFunnel', 'Continue').click();
+  await button(page, 'FinalPlanFunnel', "Let's Start").click();
+  await screenOf(page, 'Name').getByRole('textbox').fill('Maria');
+  await button(page, 'Name', 'Next').click();
+  await screenOf(page, 'PhoneNumber').getByRole('textbox').pressSequentially('5551234567');
+  await button(page, 'PhoneNumber', 'Next').click();
+}
+
+const DAY = 86_400_000;
+const daysAgo = (n: number, hour = 12) => {
+  const d = new Date(Date.now() - n * DAY);
+  d.setHours(hour, 0, 0, 0);
+  return d;
+};
+const inputDay = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Answers the browser's stand-in for the system date dialog. */
+async function pickDay(page: Page, day: Date) {
+  const dialog = page.getByTestId('date-time-dialog');
+  await dialog.waitFor();
+  await dialog.locator('input').fill(inputDay(day));
+  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Turns a ruler by a wheel gesture and waits until it has settled; resolves with its value. */
+async function turnRuler(page: Page, testId: string, deltaX: number): Promise<number> {
+  const ruler = page.getByTestId(testId);
+  await ruler.waitFor();
+  await page.waitForTimeout(300); // the strip is put on its value once laid out
+  await ruler.hover();
+  await page.mouse.wheel(deltaX, 0);
+  await page.waitForTimeout(700);
+  // the read-out above the ticks comes first
+  const shown = await ruler.evaluate((el) => (el as HTMLElement).innerText);
+  return Number(/\d+(\.\d)?/.exec(shown)?.[0]);
+}
+
+async function waitForPaint(page: Page, testId: string) {
+  const canvas = page.getByTestId(testId).locator('canvas').first();
+  await canvas.waitFor();
+  for (let i = 0; i < 50; i++) {
+    if (colouredPixels(await canvas.screenshot()) > 150) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`nothing was drawn in ${testId}`);
+}
+
+describe('the treatment-history import after sign-up', () => {
+  beforeEach(resetBackend);
+  after(closeBrowser);
+
+  it('a new GLP-1 user imports the history, lands signed in and sees it', async () => {
+    const page = await openApp();
+    const start = daysAgo(90);
+    const weighings = [daysAgo(60), daysAgo(30)];
+    const shots = [daysAgo(83, 9), daysAgo(76, 9)];
+    const weights: number[] = [];
+    const importScreen = screenOf(page, 'GLP1Intro');
+
+    await step('sign-up', () => signUp(page));
+
+    await step('start day', async () => {
+      await importScreen.getByText('When did you start your GLP-1 medication treatment?').waitFor();
+      await page.getByTestId('intro-weight-chart').locator('canvas').first().waitFor();
+      await importScreen.getByText('Select Date', { exact: true }).click();
+      await pickDay(page, start);
+      await importScreen.getByText('Next', { exact: true }).click();
+    });
+
+    await step('starting weight', async () => {
+      await importScreen.getByText('What was your weight when you started?').waitFor();
+      weights.push(await turnRuler(page, 'initial-weight-ruler', 150));
+      assert.ok(weights[0] > 200, `starting weight ${weights[0]}`);
+      await importScreen.getByText('Next', { exact: true }).click();
+    });
+
+    await step('two past weighings', async () => {
+      await importScreen.getByText('Enter additional weight measurements').waitFor();
+      for (const [i, day] of weighings.entries()) {
+        await importScreen.getByText('+ Add Entry', { exact: true }).click();
+        await page.getByTestId(`weighing-date-${i}`).click();
+        await pickDay(page, day);
+        await page.getByTestId(`weighing-weight-${i}`).click();
+        weights.push(await turnRuler(page, 'weighing-ruler', -80 - 40 * i));
+        await page.getByText('Submit Weight', { exact: true }).click();
+        await importScreen.getByText(`${weights[i + 1]} lbs`, { exact: true }).waitFor();
+      }
+      await waitForPaint(page, 'intro-weight-chart');
+      await page.screenshot({ path: 'e2e/artifacts/import-weighings.png' });
+      // fewer than three: the reminder's "Skip" is the dialog's accept
+      await importScreen.getByText('Continue', { exact: true }).click();
+    });
+
+    await step('two past shots', async () => {
+      await importScreen.getByText('Log your medication shots').waitFor();
+      for (const [i, day] of shots.entries()) {
+        await importScreen.getByText('+ Add Entry', { exact: true }).click();
+        await page.getByTestId(`shot-date-${i}`).click();
+        await pickDay(page, day);
+      }
+      await page.getByTestId('shot-dose-1').click();
+      await page.getByText('0.5mg', { exact: true }).click();
+      await page.screenshot({ path: 'e2e/artifacts/import-shots.png' });
+      // fewer than five: "Missing Shots?", whose accept goes on to the upload
+      await importScreen.getByText('Continue', { exact: true }).click();
+      await importScreen.getByText('You are all set!').waitFor();
+    });
+
+    await step('one upload carried the whole history', async () => {
+      const uploads = (await backendLog()).filter(
+        (e) => e.method === 'POST' && e.path === '/glp1_data',
+      );
+      assert.equal(uploads.length, 1);
+      const body = uploads[0].body as {
+        id: string;
+        shots: Record<string, unknown>[];
+        weights: Record<string, unknown>[];
+      };
+      assert.deepEqual(
+        body.shots.map((s) => [s.date_string, s.brand, s.dosage, s.pain_level]),
+        [
+          [formatDateString(shots[0]), 'Wegovy®', '0.25mg', ''],
+          [formatDateString(shots[1]), 'Wegovy®', '0.5mg', ''],
+        ],
+      );
+      assert.deepEqual(body.weights, [
+        { weight: weights[0], date_string: formatDateString(start) },
+        { weight: weights[1], date_string: formatDateString(weighings[0]) },
+        { weight: weights[2], date_string: formatDateString(weighings[1]) },
+        { weight: 200, date_string: formatDateString(new Date()) },
+      ]);
+      const record = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}',
+      );
+      assert.equal(body.id, record.userId);
+    });
+
+    await step('the finish opens the dashboard, signed in', async () => {
+      await importScreen.getByText('Continue', { exact: true }).click();
+      await page.getByText('Shot History', { exact: true }).first().waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('isLoggedIn')), 'true');
+    });
+
+    await step('the shot history and the weight chart show the imported history', async () => {
+      for (const day of shots) {
+        const row = page.getByTestId(`shot-row-${formatDateString(day)}`);
+        await row.scrollIntoViewIfNeeded();
+        await row.waitFor();
+      }
+      const boxes = page.getByTestId('weight-boxes');
+      await boxes.scrollIntoViewIfNeeded();
+      await boxes.getByText(`${weights[0].toFixed(1)} lbs`).waitFor();
+      await waitForPaint(page, 'mini-weight-chart');
+      await page.getByTestId('mini-weight-chart').click();
+      const progress = page.getByTestId('weight-chart-screen');
+      await progress.getByLabel('Number of Shots').getByText('2', { exact: true }).waitFor();
+      await progress
+        .getByLabel('Starting Weight')
+        .getByText(`${weights[0].toFixed(1)} lbs`)
+        .waitFor();
+      await waitForPaint(page, 'weight-chart-screen');
+      await page.screenshot({ path: 'e2e/artifacts/import-weight-progress.png' });
+    });
+
+    await step('a later start opens the tabs', async () => {
+      await page.reload();
+      await page
+        .getByText(/^Week \d+$/)
+        .first()
+        .waitFor();
+      await page.getByText('Shot History', { exact: true }).first().waitFor();
+      assert.equal(await page.getByTestId('screen-GenderScreenFunnel').count(), 0);
+    });
+
+    await page.context().close();
+  });
+});
