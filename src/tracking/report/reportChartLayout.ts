@@ -11,6 +11,7 @@ const MARGIN = 10;
 const LABEL_GAP = 8;
 const LABEL_SIZE = 10;
 const TICKS = 4;
+const DAY_MS = 24 * 60 * 60 * 1000;
 /** room kept for the weight labels left of the plot */
 const WEIGHT_LABEL_WIDTH = 28;
 
@@ -60,7 +61,7 @@ export function weightTickValues([low, high]: [number, number], count = TICKS): 
 export function layoutReportChart(
   series: readonly SeriesPoint[],
   shotTimes: readonly number[],
-  [timeLow, timeHigh]: [number, number],
+  timeRange: [number, number],
   width: number,
   height = CHART_HEIGHT,
 ): ReportChartLayout {
@@ -71,7 +72,10 @@ export function layoutReportChart(
     bottom: height - MARGIN - LABEL_SIZE - LABEL_GAP,
   };
   const [weightLow, weightHigh] = weightDomain(series.map((p) => p.weight));
-  const timeSpan = timeHigh - timeLow || 1;
+  // a single day (one weighing, no shots) is centred in a span of two days
+  const [timeLow, timeHigh] =
+    timeRange[1] > timeRange[0] ? timeRange : [timeRange[0] - DAY_MS, timeRange[0] + DAY_MS];
+  const timeSpan = timeHigh - timeLow;
   const x = (time: number) => plot.left + ((time - timeLow) / timeSpan) * (plot.right - plot.left);
   const y = (weight: number) =>
     plot.bottom - ((weight - weightLow) / (weightHigh - weightLow)) * (plot.bottom - plot.top);

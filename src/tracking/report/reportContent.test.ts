@@ -169,6 +169,14 @@ describe('the chart layout', () => {
     expect(layout.shotDots).toHaveLength(2);
   });
 
+  it('centres a lone weighing', () => {
+    const series = [{ date: day(10, 1), weight: 80 }];
+    const layout = layoutReportChart(series, [], chartTimeRange(series, []), 300);
+    const middle = (layout.plot.left + layout.plot.right) / 2;
+    expect(layout.pointDots[0].x).toBeCloseTo(middle, 1);
+    expect(layout.path).toBe(`M ${layout.pointDots[0].x} ${layout.pointDots[0].y} `);
+  });
+
   it.each([
     [[], ''],
     [[{ x: 10, y: 20 }], 'M 10 20 '],
