@@ -11,6 +11,8 @@ function LibraryWheelPicker({
   fallbackIndex,
   onChange,
   width,
+  itemHeight = ITEM_HEIGHT,
+  fontSize = 20,
   testID,
 }: WheelPickerProps) {
   const data = useMemo<PickerItem<string>[]>(
@@ -25,8 +27,8 @@ function LibraryWheelPicker({
       data={data}
       value={shown}
       width={width ?? '100%'}
-      itemHeight={ITEM_HEIGHT}
-      itemTextStyle={{ fontSize: 20, color: '#000' }}
+      itemHeight={itemHeight}
+      itemTextStyle={{ fontSize, color: '#000' }}
       // the app's own text, so the wheel does not follow the system font scale either
       renderItem={({ item, itemTextStyle }) => (
         <Text style={[styles.item, itemTextStyle]}>{item.label ?? item.value}</Text>

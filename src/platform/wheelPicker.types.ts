@@ -10,6 +10,9 @@ export type WheelPickerProps = {
   onChange: (entry: string) => void;
   /** Column width; the wheel fills its container by default. */
   width?: number | `${number}%`;
+  /** Row height and entry font size; five rows show at a time. */
+  itemHeight?: number;
+  fontSize?: number;
   testID?: string;
 };
 

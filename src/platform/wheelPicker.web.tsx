@@ -25,6 +25,8 @@ function BrowserWheelPicker({
   fallbackIndex,
   onChange,
   width,
+  itemHeight = ITEM_HEIGHT,
+  fontSize,
   testID,
 }: WheelPickerProps) {
   const list = useRef<ScrollView>(null);
@@ -40,8 +42,8 @@ function BrowserWheelPicker({
   }
 
   useEffect(() => {
-    list.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false });
-  }, [index]);
+    list.current?.scrollTo({ y: index * itemHeight, animated: false });
+  }, [index, itemHeight]);
   useEffect(
     () => () => {
       if (restTimer.current) clearTimeout(restTimer.current);
@@ -51,22 +53,22 @@ function BrowserWheelPicker({
 
   const comeToRest = useCallback(
     (i: number) => {
-      list.current?.scrollTo({ y: i * ITEM_HEIGHT, animated: true });
+      list.current?.scrollTo({ y: i * itemHeight, animated: true });
       const entry = entries[i];
       if (entry !== undefined && entry !== value) onChange(entry);
     },
-    [entries, onChange, value],
+    [entries, onChange, value, itemHeight],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = clamp(Math.round(event.nativeEvent.contentOffset.y / ITEM_HEIGHT), last);
+    const i = clamp(Math.round(event.nativeEvent.contentOffset.y / itemHeight), last);
     setActive(i);
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => comeToRest(i), REST_DELAY_MS);
   };
 
-  const height = ITEM_HEIGHT * VISIBLE;
-  const pad = (height - ITEM_HEIGHT) / 2;
+  const height = itemHeight * VISIBLE;
+  const pad = (height - itemHeight) / 2;
   return (
     <View
       testID={testID}
@@ -74,10 +76,10 @@ function BrowserWheelPicker({
       accessibilityRole="adjustable"
       accessibilityValue={{ text: entries[active] ?? '' }}
     >
-      <View pointerEvents="none" style={[styles.band, { top: pad, height: ITEM_HEIGHT }]} />
+      <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
         ref={list}
-        onLayout={() => list.current?.scrollTo({ y: index * ITEM_HEIGHT, animated: false })}
+        onLayout={() => list.current?.scrollTo({ y: index * itemHeight, animated: false })}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -89,11 +91,12 @@ function BrowserWheelPicker({
             <Pressable
               key={entry}
               onPress={() => comeToRest(i)}
-              style={[styles.item, { height: ITEM_HEIGHT }]}
+              style={[styles.item, { height: itemHeight }]}
             >
               <Text
                 style={[
                   styles.label,
+                  fontSize !== undefined && { fontSize },
                   distance === 0 ? styles.current : { opacity: distance === 1 ? 0.55 : 0.3 },
                 ]}
               >

@@ -359,6 +359,9 @@ export function SettingsScreen() {
             entries={WHEEL_DAYS}
             value={String(wheel)}
             onChange={(entry) => setWheel(Number(entry))}
+            width={200}
+            itemHeight={30}
+            fontSize={18}
             testID="shot-frequency-wheel"
           />
         </View>

@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
+
+describe('the settings screen', () => {
+  beforeEach(resetBackend);
+  after(closeBrowser);
+
+  it('changes the shot frequency and the dashboard countdown follows', async () => {
+    const page = await openApp(signedInDemoStore());
+    await page.getByText('Next shot in:').waitFor();
+    await page.getByText('4 days', { exact: true }).waitFor();
+    await page.getByTestId('header-settings').click();
+    const settings = page.getByTestId('screen-Settings');
+    await settings.getByText('Days between Shots', { exact: true }).click();
+    const wheel = page.getByTestId('shot-frequency-wheel');
+    await wheel.waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/settings-shot-frequency.png' });
+    const ten = wheel.getByText('10', { exact: true });
+    await ten.scrollIntoViewIfNeeded();
+    await ten.click();
+    await page.waitForTimeout(400); // the wheel comes to rest
+    await page.getByText('Save', { exact: true }).click();
+    await wheel.waitFor({ state: 'hidden' });
+
+    const posts = (await backendLog()).filter((e) => e.method === 'POST' && e.path === '/user');
+    assert.equal(posts.length, 1);
+    assert.equal((posts[0].body as Record<string, unknown>).shot_freq, 10);
+    const record = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}',
+    );
+    assert.equal(record.shot_freq, 10);
+
+    await settings.getByText('Cancel', { exact: true }).click();
+    // the last shot was three days ago: ten days between shots leave seven
+    await page.getByText('7 days', { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('opens the weight chart from the Nutrition tab’s settings in the Dashboard tab', async () => {
+    const page = await openApp(signedInDemoStore());
+    await page.getByText('Next shot in:').waitFor();
+    await page.getByRole('tab', { name: 'Nutrition' }).click();
+    const tracker = page.getByTestId('screen-CalorieTracker');
+    await tracker.waitFor();
+    await tracker.getByTestId('header-settings').click();
+    const settings = page.getByTestId('screen-Settings').locator('visible=true');
+    await settings.getByText('Weight', { exact: true }).click();
+    await page.getByTestId('weight-chart-screen').waitFor();
+    await page
+      .getByTestId('weight-chart-screen')
+      .getByText('Weight Progress', { exact: true })
+      .first()
+      .waitFor();
+    const dashboardTab = page.getByRole('tab', { name: 'Dashboard' });
+    assert.equal(await dashboardTab.getAttribute('aria-selected'), 'true');
+    await page.screenshot({ path: 'e2e/artifacts/settings-weight-from-nutrition.png' });
+
+    // the Nutrition tab still shows its settings
+    await page.getByRole('tab', { name: 'Nutrition' }).click();
+    await settings.getByText('Days between Shots', { exact: true }).waitFor();
+    await page.context().close();
+  });
+});
