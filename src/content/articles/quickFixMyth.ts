@@ -16,6 +16,6 @@ export const quickFixMyth: Topic = {
     '**A comparison with other conditions**',
     'Few people expect blood pressure or cholesterol medicines to cure the condition after a few months. GLP-1 medicines work in a similar way: they treat a long-term condition for as long as they are taken, and their benefits depend on continued use.',
     '**What this means for you**',
-    'Plan treatment as a long-term commitment, including cost, side effects and follow-up. Some people may later reduce or stop the medicine with close monitoring, but that decision belongs in a conversation with your doctor, not an impulsive decision.',
+    'Plan treatment as a long-term commitment, including cost, side effects and follow-up. Some people may later reduce or stop the medicine with close monitoring, but that decision belongs in a planned conversation with your doctor rather than in a moment of impulse.',
   ].join('\n\n'),
 };
