@@ -44,6 +44,13 @@ describe('the meal editor and the saved items', () => {
     const kcalBefore = Number(await page.getByTestId('value-kcal').textContent());
     await snap(page, 'edit-meal');
 
+    // a fraction survives a look at its wheel
+    const proteinBefore = Number(await page.getByTestId('value-protein_grams').textContent());
+    await page.getByTestId('box-protein_grams').click();
+    await page.getByTestId('wheel-protein_grams').waitFor();
+    await page.waitForTimeout(500);
+    await page.getByText('Submit', { exact: true }).click();
+
     await page.getByTestId('box-kcal').click();
     const wheel = page.getByTestId('wheel-kcal');
     await wheel.waitFor();
@@ -67,7 +74,9 @@ describe('the meal editor and the saved items', () => {
       element_id: id,
       date: todayKey(),
     });
-    assert.equal((puts[0].body as Record<string, unknown>).kcal, Number(target));
+    const body = puts[0].body as Record<string, unknown>;
+    assert.equal(body.kcal, Number(target));
+    assert.equal(body.protein_grams, proteinBefore);
     await page.context().close();
   });
 

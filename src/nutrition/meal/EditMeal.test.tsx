@@ -174,6 +174,20 @@ describe('EditMeal values and save', () => {
     expect(JSON.parse(onDay())).toEqual({ updated: true });
   });
 
+  it('keeps 12.7 g when the wheel only settles on its nearest entry, and takes a real turn', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('box-protein_grams'));
+    const wheel = screen.getByTestId('wheel-protein_grams');
+    expect(wheel.props.accessibilityValue).toEqual({ text: '13' });
+    await fireEvent(wheel, 'change', '13');
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(value('protein_grams')).toBe('12.7');
+
+    await turnWheel('protein_grams', '14');
+    await turnWheel('protein_grams', '13');
+    expect(value('protein_grams')).toBe('13');
+  });
+
   it('leaves with the back arrow without sending anything', async () => {
     const view = await open();
     await turnWheel('kcal', '300');

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -197,12 +197,18 @@ export function EditMeal() {
     open('CalorieTracker', { updated: true });
   };
 
-  const onWheel = useCallback((field: ValueField, entry: string) => {
+  const onWheel = (field: ValueField, entry: string) => {
     const n = parseInt(entry, 10);
     if (!Number.isFinite(n)) return;
+    // For a value it lacks (a fraction, 0, above its top) the wheel rests on the nearest
+    // entry; a wheel that reports that entry as it settles has not been turned.
+    const resting = wheelEntries(WHEEL_MAX[field])[
+      wheelFallbackIndex(values[field], WHEEL_MAX[field])
+    ];
+    if (!edited[field] && entry === resting && formatValue(values[field]) !== entry) return;
     setValues((v) => ({ ...v, [field]: n }));
     setEdited((e) => ({ ...e, [field]: true }));
-  }, []);
+  };
 
   const labelOf = (field: ValueField) => {
     const base = t(BOXES[field].labelKey);
