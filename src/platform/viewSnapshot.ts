@@ -1,6 +1,5 @@
 import type React from 'react';
 import { Platform } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 /** A mounted view to capture: its ref (or the instance itself). */
 export type SnapshotTarget = React.RefObject<unknown> | object;
@@ -18,13 +17,16 @@ export type ViewSnapshot = {
 };
 
 const viewShot: ViewSnapshot = {
-  capture: (target, { format, quality }) =>
-    captureRef(target as Parameters<typeof captureRef>[0], {
+  capture: async (target, { format, quality }) => {
+    // loaded on first use: in the browser it brings a whole page renderer along
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(target as Parameters<typeof captureRef>[0], {
       format,
       quality,
       // the browser build has no temporary files; it hands back a data address instead
       result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile',
-    }),
+    });
+  },
 };
 
 let current: ViewSnapshot = viewShot;
