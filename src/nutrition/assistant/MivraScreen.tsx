@@ -3,9 +3,7 @@ import {
   FlatList,
   InteractionManager,
   Keyboard,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -22,6 +20,7 @@ import { MivraLogo } from '../../app/widgets/MivraLogo';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph } from '../../platform/iconGlyph';
+import { KeyboardArea } from '../../platform/keyboard';
 import { AudioRecorder } from '../voice/audioRecorder';
 import { endSession, fetchSession, postMivraMessage, startSession } from './api';
 import {
@@ -301,11 +300,8 @@ export function MivraScreen() {
   const showVoice = trimmed !== '' && trimmed === settings.chatVoiceGateText;
 
   return (
-    <KeyboardAvoidingView
-      style={styles.page}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={20}
-    >
+    // the whole chat gives up its bottom to the keyboard (edge-to-edge Android too)
+    <KeyboardArea style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <View style={styles.header}>
         <Pressable
@@ -413,7 +409,7 @@ export function MivraScreen() {
           </View>
         </View>
       </Modal>
-    </KeyboardAvoidingView>
+    </KeyboardArea>
   );
 }
 
