@@ -8,6 +8,11 @@ module.exports = {
   // screen suites render whole navigators; on a shared CI machine under load a test may take
   // many times its idle second
   testTimeout: 60000,
+  // Each worker holds React Native, the navigators and CanvasKit (about half a gigabyte). Half
+  // the cores leaves room for a second run on a shared machine; a worker that has grown past
+  // a gigabyte is replaced between files rather than pushing the machine into memory pressure.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   resolver: '<rootDir>/jest/resolver.js',
   // React Native's environment plus CanvasKit, so charts draw in tests
   testEnvironment: '<rootDir>/jest/skiaEnvironment.js',
