@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { renderScreen, settle } from '../../test/renderScreen';
@@ -227,6 +228,23 @@ describe('GLP1Intro, the steps', () => {
     expect(screen.getByText(title.done)).toBeTruthy();
     expect(screen.queryByTestId('import-back')).toBeNull();
     expect(stored(view).kcal_left).toBe(backend.store.kcalLeft(backend.store.ensureUser(USER)));
+  });
+
+  it('steps back on the system back gesture, but not from the first step', async () => {
+    const view = await open();
+    const systemBack = async () => {
+      await act(async () => {
+        DeviceEventEmitter.emit('hardwareBackPress');
+      });
+      await settle();
+    };
+    await startDay(view, new Date(2026, 9, 1));
+    expect(screen.getByText(title.weight)).toBeTruthy();
+    await systemBack();
+    expect(screen.getByText(title.start)).toBeTruthy();
+    await systemBack();
+    expect(screen.getByText(title.start)).toBeTruthy();
+    expect(view.history()).toEqual(['GLP1Intro']);
   });
 
   it('refills the steps from a record read back from the device store in a later run', async () => {

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { postEvent } from '../../app/analytics/postEvent';
@@ -139,6 +139,17 @@ export function GLP1Intro() {
   };
 
   const back = () => setStep((s) => Math.max(0, s - 1));
+
+  // the system back gesture steps back like "‹" where the panel shows it
+  const canStepBack = step >= 1 && step <= 3 && !busy;
+  useEffect(() => {
+    if (!canStepBack) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setStep((s) => Math.max(0, s - 1));
+      return true;
+    });
+    return () => subscription.remove();
+  }, [canStepBack]);
 
   const chartShots = shots.map((s) => ({
     date_string: s.date_string,
