@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppState, Image, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
@@ -262,6 +262,8 @@ export function CameraScreen({
   if (!hasBackCamera) {
     return (
       <View style={[styles.root, styles.centred]} testID="camera-waiting">
+        {/* a phone closes it with its back action; a browser has none */}
+        {Platform.OS === 'web' ? closeButton : null}
         <Text style={styles.waitingText}>Loading camera device...</Text>
       </View>
     );

@@ -183,7 +183,10 @@ export function VoiceInputScreen() {
       </Pressable>
       <View style={styles.centre}>
         <Text style={styles.title}>{t('press_and_hold_to_record')}</Text>
-        {recording ? <Text style={styles.recording}>{t('recording')}</Text> : null}
+        {/* the label's room is kept, so the title does not jump when recording starts */}
+        <View style={styles.recordingRow}>
+          {recording ? <Text style={styles.recording}>{t('recording')}</Text> : null}
+        </View>
         <Pressable
           onPressIn={() => void handleStartRecording()}
           onPressOut={() => void handleStopRecording()}
@@ -208,6 +211,7 @@ const styles = StyleSheet.create({
   closeText: { fontSize: 24, color: '#000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#000' },
-  recording: { marginTop: 12, fontSize: 18, color: 'red' },
+  recordingRow: { height: 36, justifyContent: 'flex-end' },
+  recording: { fontSize: 18, color: 'red' },
   micButton: { marginTop: 40, userSelect: 'none' },
 });
