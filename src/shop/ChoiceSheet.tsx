@@ -1,9 +1,19 @@
-import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { Text } from '../app/widgets/Text';
 
 const TEAL = '#0e7a82';
+const SHEET_HEIGHT = 300;
 
 // The system back key leaves the sheet open: only a row or "Done" closes it.
 const keepOpen = () => {};
@@ -22,10 +32,22 @@ export function ChoiceSheet({
   onClose: () => void;
   testID: string;
 }) {
+  // the dim layer fades in while the sheet slides up from below it
+  const [offset] = useState(() => new Animated.Value(SHEET_HEIGHT));
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(SHEET_HEIGHT);
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [visible, offset]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={keepOpen}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen}>
       <View style={styles.dim} testID={testID}>
-        <View style={styles.sheet}>
+        <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           <ScrollView style={styles.list}>
             {options.map((option) => (
               <Pressable
@@ -41,7 +63,7 @@ export function ChoiceSheet({
           <Pressable style={styles.done} accessibilityRole="button" onPress={onClose}>
             <Text style={styles.doneText}>Done</Text>
           </Pressable>
-        </View>
+        </Animated.View>
       </View>
     </Modal>
   );
@@ -50,7 +72,7 @@ export function ChoiceSheet({
 const styles = StyleSheet.create({
   dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
-    maxHeight: 300,
+    maxHeight: SHEET_HEIGHT,
     backgroundColor: '#fff',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
