@@ -1,5 +1,7 @@
-// Runs every bench/*.bench.ts and prints how much faster each implementation is than the
-// reference measured in the same run. A bench file's default export returns its results.
+// Runs every bench/*.bench.ts (or those whose names hold one of the arguments:
+// `npm run bench -- startup`) and prints how much faster each implementation is than the
+// reference measured in the same run, or how much slower the app is than a yardstick and
+// the most it may be. A bench file's default export returns its results.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,9 +15,24 @@ export interface BenchResult {
   note?: string;
 }
 
-export type Bench = () => BenchResult[] | Promise<BenchResult[]>;
+/** How many times slower than a yardstick measured in the same run, and the most allowed. */
+export interface RatioResult {
+  name: string;
+  ratio: number;
+  target: number;
+  note?: string;
+}
 
-function format(result: BenchResult): string {
+type Result = BenchResult | RatioResult;
+
+export type Bench = () => Result[] | Promise<Result[]>;
+
+function format(result: Result): string {
+  if ('ratio' in result) {
+    const verdict = result.ratio <= result.target ? 'within' : 'OVER';
+    const line = `${result.name}: ${result.ratio.toFixed(2)}x (${verdict} the ${result.target}x target)`;
+    return result.note ? `${line} (${result.note})` : line;
+  }
   const ratio = result.referenceMs / result.fastMs;
   const line =
     `${result.name}: reference ${result.referenceMs.toFixed(2)} ms, ` +
@@ -24,8 +41,10 @@ function format(result: BenchResult): string {
 }
 
 async function main(): Promise<void> {
+  const only = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((file) => file.endsWith('.bench.ts'))
+    .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
     .sort();
   for (const file of files) {
     try {

@@ -14,9 +14,10 @@ describe('the app', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts the crash reporter with only the crash report DSN when the code loads', () => {
-    expect(Sentry.init).toHaveBeenCalledTimes(1);
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: settings.crashReportDsn });
+  it('does not load the crash reporter when the build has no crash report DSN', () => {
+    // with a DSN it starts with only that DSN (crashReporter.test.ts)
+    expect(settings.crashReportDsn).toBe('');
+    expect(Sentry.init).not.toHaveBeenCalled();
   });
 
   it('loads without an analytics project token, whose events then go nowhere', async () => {

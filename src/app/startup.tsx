@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
 import { Intro } from '../onboarding/Intro';
+import { warmUpCharts } from './charts/engine';
 import { FunnelNavigator, MainAppNavigator } from './navigation/navigators';
 import { useAuth } from './state/AuthContext';
 import { useUser, type UpdateUserInfo } from './state/UserContext';
@@ -41,6 +42,8 @@ export function AppContent() {
 /** Root route "Intro": the splash, then `AppContent` in the same place. */
 export function IntroNavigator() {
   const [splashDone, setSplashDone] = useState(false);
+  // the splash leaves the main thread idle: the charts' engine and font load meanwhile
+  useEffect(warmUpCharts, []);
   if (!splashDone) return <Intro onDone={() => setSplashDone(true)} />;
   return <AppContent />;
 }

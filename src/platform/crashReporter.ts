@@ -1,16 +1,31 @@
-import * as Sentry from '@sentry/react-native';
-
 export type CrashReporter = {
   start(dsn: string): void;
   reportException(error: unknown): void;
 };
 
+type Sentry = typeof import('@sentry/react-native');
+
+// The library is large and starts work of its own: it is loaded only for a build that has
+// somewhere to send reports to.
+let sentry: Promise<Sentry | null> | null = null;
+
 const sentryReporter: CrashReporter = {
   start(dsn) {
-    Sentry.init({ dsn });
+    if (dsn === '' || sentry) return;
+    sentry = import('@sentry/react-native').then(
+      (library) => {
+        library.init({ dsn });
+        return library;
+      },
+      (error: unknown) => {
+        console.error('Error starting the crash reporter:', error);
+        return null;
+      },
+    );
   },
   reportException(error) {
-    Sentry.captureException(error);
+    // reports made while the library loads follow its start, in order
+    void sentry?.then((library) => library?.captureException(error));
   },
 };
 

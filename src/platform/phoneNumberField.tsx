@@ -1,40 +1,5 @@
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js';
-import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import CountrySelect, {
-  getAllCountries,
-  getCountryByCca2,
-  type ICountry,
-  type ICountryCca2,
-} from 'react-native-country-select';
-
-import { Text, TextInput } from './text';
-import { deviceEnvironment } from './deviceEnvironment';
-
-const FALLBACK_COUNTRY = 'US';
-
-/**
- * The calling code of a country, without "+". The phone-number library knows the
- * real codes; the country list's own `idd` splits some of them (Vatican: "+3" and
- * "906698"), so it is only the fallback.
- */
-export function callingCodeOf(cca2: string): string {
-  if (isSupportedCountry(cca2)) return getCountryCallingCode(cca2 as CountryCode);
-  const country = getCountryByCca2(cca2 as ICountryCca2);
-  if (!country || country.idd.root === '') return '';
-  const root = country.idd.root.replace(/^\+/, '');
-  return country.idd.suffixes.length === 1 ? root + country.idd.suffixes[0] : root;
-}
-
-function startingCountry(regionCode: string): string {
-  const code = regionCode.toUpperCase();
-  return callingCodeOf(code) !== '' ? code : FALLBACK_COUNTRY;
-}
-
-// countries nobody can be called in (Antarctica, Heard Island) stay out of the picker
-const countriesWithoutCode: ICountryCca2[] = getAllCountries()
-  .filter((c) => callingCodeOf(c.cca2) === '')
-  .map((c) => c.cca2);
+import React, { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 export type PhoneNumberFieldProps = {
   /** "+", the chosen country's calling code and the number as typed; sent on every change */
@@ -46,80 +11,38 @@ export type PhoneNumberFieldProps = {
   testID?: string;
 };
 
+// The country list and the phone-number library weigh more than a megabyte and only sign-up
+// uses them: they come in a split of their own, loaded on first use or ahead by the name step.
+type PickerModule = typeof import('./phoneNumberPicker');
+let picker: Promise<PickerModule> | null = null;
+
+function loadPicker(): Promise<PickerModule> {
+  picker ??= import('./phoneNumberPicker');
+  // a failed download is tried again at the next mount
+  picker.catch(() => {
+    picker = null;
+  });
+  return picker;
+}
+
+/** Starts loading the field's module, so that it is there when the phone step opens. */
+export function preloadPhoneNumberField(): void {
+  loadPicker().catch(() => undefined);
+}
+
+const Picker = lazy(loadPicker);
+
 /** A phone number input with a country picker; starts on the device's region. */
-export function PhoneNumberField({
-  onChangeFullText,
-  autoFocus,
-  placeholder,
-  language,
-  testID = 'phone-number',
-}: PhoneNumberFieldProps) {
-  const [country, setCountry] = useState(() => startingCountry(deviceEnvironment.regionCode()));
-  const [digits, setDigits] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const callingCode = callingCodeOf(country);
-  const flag = useMemo(() => getCountryByCca2(country as ICountryCca2)?.flag ?? '', [country]);
-  const pickerLanguage = language === 'es' ? 'spa' : 'eng';
-
-  const handleTyped = (text: string) => {
-    setDigits(text);
-    onChangeFullText(`+${callingCode}${text}`);
-  };
-
-  const handleCountry = (picked: ICountry) => {
-    setCountry(picked.cca2);
-    setPickerOpen(false);
-    onChangeFullText(`+${callingCodeOf(picked.cca2)}${digits}`);
-  };
-
+export function PhoneNumberField(props: PhoneNumberFieldProps) {
   return (
-    <View style={styles.row}>
-      <Pressable
-        style={styles.country}
-        onPress={() => setPickerOpen(true)}
-        accessibilityRole="button"
-        testID={`${testID}-country`}
-      >
-        <Text style={styles.flag}>{flag}</Text>
-        <Text style={styles.code} testID={`${testID}-calling-code`}>
-          {`+${callingCode}`}
-        </Text>
-        <Text style={styles.caret}>▾</Text>
-      </Pressable>
-      <TextInput
-        style={styles.input}
-        value={digits}
-        onChangeText={handleTyped}
-        autoFocus={autoFocus}
-        placeholder={placeholder}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
-        testID={testID}
-      />
-      <CountrySelect
-        visible={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        onSelect={handleCountry}
-        language={pickerLanguage}
-        hiddenCountries={countriesWithoutCode}
-        allowFontScaling={false}
-        countryItemComponent={(item) => (
-          <View style={styles.item}>
-            <Text style={styles.flag}>{item.flag}</Text>
-            <Text style={styles.itemCode}>{`+${callingCodeOf(item.cca2)}`}</Text>
-            <Text style={styles.itemName} numberOfLines={1}>
-              {item.translations[pickerLanguage]?.common ?? item.name.common}
-            </Text>
-          </View>
-        )}
-      />
-    </View>
+    <Suspense fallback={<View style={phoneFieldFrame} testID="phone-number-loading" />}>
+      <Picker {...props} />
+    </Suspense>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
+  frame: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
@@ -129,27 +52,7 @@ const styles = StyleSheet.create({
     height: 56,
     width: '100%',
   },
-  country: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    height: '100%',
-    borderRightWidth: 1,
-    borderRightColor: '#e2e0ea',
-  },
-  flag: { fontSize: 22 },
-  code: { fontSize: 18, fontWeight: 'bold', marginLeft: 6, color: '#000' },
-  caret: { fontSize: 14, marginLeft: 4, color: '#666' },
-  // minWidth 0: a web input keeps its intrinsic width in a row and overflows it otherwise
-  input: {
-    flex: 1,
-    minWidth: 0,
-    fontSize: 20,
-    fontWeight: 'bold',
-    paddingHorizontal: 12,
-    color: '#000',
-  },
-  item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  itemCode: { width: 64, fontSize: 16, fontWeight: 'bold', marginLeft: 10, color: '#000' },
-  itemName: { flex: 1, fontSize: 16, color: '#333' },
 });
+
+/** The field's outline: the same while its module loads as afterwards. */
+export const phoneFieldFrame = styles.frame;

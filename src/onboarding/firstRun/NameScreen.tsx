@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../../app/analytics/postEvent';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { KeyboardArea } from '../../platform/keyboard';
+import { preloadPhoneNumberField } from '../../platform/phoneNumberField';
 import { PillButton } from './PillButton';
 
 export const MIN_NAME_LENGTH = 2;
@@ -17,6 +18,9 @@ export function NameScreen() {
   const { open } = useAppNavigation();
   const [name, setName] = useState('');
   const language = userInfo.language ?? 'en';
+
+  // the next step's field comes in a split of its own: fetch it while the name is typed
+  useEffect(preloadPhoneNumberField, []);
 
   const handleNext = () => {
     updateUserInfo('name', name).catch((error: unknown) =>

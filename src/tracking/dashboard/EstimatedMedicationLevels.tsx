@@ -2,7 +2,8 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChartView, type ChartModule } from '../../app/charts/ChartView';
+import { ChartView } from '../../app/charts/ChartView';
+import { loadMedicationLevelChart } from '../chartLoaders';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { getWeightHistory } from '../api';
@@ -29,11 +30,6 @@ import { useFocusedLoad } from './useFocusedLoad';
 const TEAL = '#0e7a82';
 const DAY_MS = 86_400_000;
 const RANGES = (['1M', '3M', '6M', 'ALL'] as const).map((range) => ({ range, label: range }));
-
-// required on demand: on the web the canvas engine must be ready before this module runs
-const loadChart = (): Promise<ChartModule<MedicationLevelChartProps>> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./MedicationLevelChart'));
 
 export { RangeButton } from '../rangeControls';
 
@@ -147,7 +143,7 @@ export function EstimatedMedicationLevels({
         accessibilityLabel={`Estimated medication levels from ${formatShortDate(window.start)} to ${formatShortDate(window.end)}`}
         testID="level-chart-area"
       >
-        <ChartView load={loadChart} chartProps={chartProps} />
+        <ChartView load={loadMedicationLevelChart} chartProps={chartProps} />
         {inWindow ? (
           <View style={styles.readout} testID="level-readout">
             <Text style={styles.readoutValue}>{readout.value}</Text>

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { ChartView, type ChartModule } from '../../app/charts/ChartView';
+import { ChartView } from '../../app/charts/ChartView';
+import { loadIntroWeightChartCanvas } from '../chartLoaders';
 import { Text } from '../../app/widgets/Text';
 import { selectionTick } from '../../platform/haptics';
 import {
@@ -15,11 +16,6 @@ import {
   type ChartShotInput,
 } from './introChart';
 import type { IntroWeightChartCanvasProps } from './IntroWeightChartCanvas';
-
-// required on demand, so the canvas module is evaluated only once the canvas engine is ready
-const loadCanvas = (): Promise<ChartModule<IntroWeightChartCanvasProps>> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./IntroWeightChartCanvas'));
 
 const TEAL = '#0e7a82';
 
@@ -87,7 +83,7 @@ export function IntroWeightChart({
       <BlinkText>Press and hold to see more info</BlinkText>
       <View style={styles.chart}>
         <ChartView
-          load={loadCanvas}
+          load={loadIntroWeightChartCanvas}
           chartProps={{
             points,
             shots,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChartView, type ChartModule } from '../../app/charts/ChartView';
+import { ChartView } from '../../app/charts/ChartView';
+import { loadWeightLineCanvas } from '../chartLoaders';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
@@ -11,11 +12,6 @@ import { lineDots, type LineLook } from './lineDots';
 import { placeholderPoints, recentWeighings } from './recentWeights';
 import { useRecentWeightHistory } from './useRecentWeightHistory';
 import type { WeightLineCanvasProps } from './WeightLineCanvas';
-
-// required on demand, so the canvas module is evaluated only once the canvas engine is ready
-const loadCanvas = (): Promise<ChartModule<WeightLineCanvasProps>> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./WeightLineCanvas'));
 
 const MINI_LOOK: LineLook = {
   tickCount: 3,
@@ -55,7 +51,7 @@ export function MiniWeightChartSnippet() {
     >
       <Text style={[cardStyles.title, styles.title]}>Weight Progress</Text>
       <View style={styles.chart}>
-        <ChartView load={loadCanvas} chartProps={chartProps} />
+        <ChartView load={loadWeightLineCanvas} chartProps={chartProps} />
       </View>
     </Pressable>
   );

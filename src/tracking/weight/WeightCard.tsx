@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChartView, type ChartModule } from '../../app/charts/ChartView';
+import { ChartView } from '../../app/charts/ChartView';
+import { loadWeightLineCanvas } from '../chartLoaders';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
@@ -13,11 +14,6 @@ import type { WeightLineCanvasProps } from './WeightLineCanvas';
 import { UNKNOWN_FIGURE, knownWeight, oneDecimal, pluralUnitText } from './weightFigures';
 
 const TEAL = '#0e7a82';
-
-// required on demand, so the canvas module is evaluated only once the canvas engine is ready
-const loadCanvas = (): Promise<ChartModule<WeightLineCanvasProps>> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./WeightLineCanvas'));
 
 // no press tracking here, so the dose labels are always drawn
 const CARD_LOOK: LineLook = {
@@ -78,7 +74,7 @@ export function WeightSnippet() {
       </View>
       <View style={styles.chart}>
         <ChartView
-          load={loadCanvas}
+          load={loadWeightLineCanvas}
           chartProps={{ points, dots: lineDots(shots, points), look: CARD_LOOK }}
         />
       </View>

@@ -2,7 +2,8 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 're
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ChartView, type ChartModule } from '../../app/charts/ChartView';
+import { ChartView } from '../../app/charts/ChartView';
+import { loadWeightChartCanvas } from '../chartLoaders';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
@@ -27,11 +28,6 @@ import {
 } from './weightWindow';
 
 const TEAL = '#0e7a82';
-
-// required on demand, so the canvas module is evaluated only once the canvas engine is ready
-const loadCanvas = (): Promise<ChartModule<WeightChartCanvasProps>> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  Promise.resolve(require('./WeightChartCanvas'));
 
 type FigureBoxProps = { title: string; value: string; onPress?: () => void; teal?: boolean };
 
@@ -159,7 +155,7 @@ export function WeightChart() {
 
       <View style={styles.chartArea}>
         <ChartView
-          load={loadCanvas}
+          load={loadWeightChartCanvas}
           chartProps={{ rows: chartRows, shots: shotPoints, window, onPressChange }}
         />
         {press.active ? (

@@ -1,0 +1,89 @@
+/*
+ * The web's canvas engine (CanvasKit, a wasm file) and the charts' font, loaded once and
+ * shared by every chart. `warmUpCharts` starts both while the splash shows, so the first
+ * chart only waits for what is still on its way. Nothing here imports Skia: its bindings
+ * read the engine from the global when they are evaluated, so they load afterwards.
+ */
+import { Asset } from 'expo-asset';
+
+// Inter Medium (SIL Open Font License, see assets/fonts/Inter-LICENSE.txt)
+const interMedium = require('../../../assets/fonts/Inter-Medium.ttf');
+
+type EngineGlobal = { CanvasKit?: unknown };
+
+let engine: Promise<void> | null = null;
+let font: Promise<Uint8Array> | null = null;
+let fontBytes: Uint8Array | null = null;
+let warming = false;
+const preloads: (() => Promise<unknown>)[] = [];
+
+// a failed load is forgotten, so the next chart tries again
+function retryable<T>(start: () => Promise<T>, forget: () => void): Promise<T> {
+  const promise = start();
+  promise.catch(forget);
+  return promise;
+}
+
+/** Resolves once CanvasKit is on the global, where Skia's web bindings look for it. */
+export function loadChartEngine(): Promise<void> {
+  engine ??= retryable(
+    async () => {
+      const global = globalThis as EngineGlobal;
+      if (global.CanvasKit) return;
+      // the default build: everything the charts draw, without the animation player of "full"
+      const { default: CanvasKitInit } = await import('canvaskit-wasm/bin/canvaskit');
+      // the wasm is served from the site root (copied into public/ at build time)
+      global.CanvasKit = await CanvasKitInit({ locateFile: (file: string) => `/${file}` });
+    },
+    () => {
+      engine = null;
+    },
+  );
+  return engine;
+}
+
+/** The chart font's file, downloaded once. */
+export function loadChartFontBytes(): Promise<Uint8Array> {
+  font ??= retryable(
+    async () => {
+      const response = await fetch(Asset.fromModule(interMedium).uri);
+      if (!response.ok) throw new Error(`chart font: HTTP ${response.status}`);
+      fontBytes = new Uint8Array(await response.arrayBuffer());
+      return fontBytes;
+    },
+    () => {
+      font = null;
+    },
+  );
+  return font;
+}
+
+/** The chart font's file once it has arrived, else null. */
+export function chartFontBytesNow(): Uint8Array | null {
+  return fontBytes;
+}
+
+/**
+ * Names a module (the chart drawings) to fetch and evaluate once the engine is ready, ahead of
+ * the first chart. Its evaluation needs the engine, so it is never loaded before.
+ */
+export function preloadWithChartEngine(load: () => Promise<unknown>): void {
+  preloads.push(load);
+  if (warming) startPreload(load);
+}
+
+function startPreload(load: () => Promise<unknown>) {
+  loadChartEngine()
+    .then(load)
+    .catch(() => undefined);
+}
+
+/** Starts loading the engine, the font and the named modules; later calls do nothing more. */
+export function warmUpCharts(): void {
+  if (warming) return;
+  warming = true;
+  // a failure shows up again where a chart waits for it
+  loadChartFontBytes().catch(() => undefined);
+  preloads.forEach(startPreload);
+  loadChartEngine().catch(() => undefined);
+}
