@@ -2,12 +2,18 @@ import { spawnSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+/** This process's environment without any of the app's settings. */
+function cleanEnvironment(): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const key of Object.keys(env)) {
+    if (/^(MIVRA_|SENTRY_)/.test(key)) delete env[key];
+  }
+  return env;
+}
+
 /** The public app config as Expo's CLI prints it, built with only these settings. */
 function publicConfig(settings: Record<string, string> = {}) {
-  const env: Record<string, string> = {};
-  for (const [key, value] of Object.entries(process.env)) {
-    if (value !== undefined && !/^(MIVRA_|SENTRY_)/.test(key)) env[key] = value;
-  }
+  const env = cleanEnvironment();
   const result = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: __dirname,
     encoding: 'utf8',
@@ -15,6 +21,21 @@ function publicConfig(settings: Record<string, string> = {}) {
   });
   if (result.status !== 0) throw new Error(`expo config failed:\n${result.stderr}`);
   return JSON.parse(result.stdout);
+}
+
+let introspected: Record<string, any> | null = null;
+
+/** The native Android files the config plugins would write (manifest, strings, …). */
+function introspectedAndroid() {
+  if (introspected) return introspected;
+  const result = spawnSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: __dirname,
+    encoding: 'utf8',
+    env: { ...cleanEnvironment(), CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo config failed:\n${result.stderr}`);
+  introspected = JSON.parse(result.stdout)._internal.modResults.android as Record<string, any>;
+  return introspected;
 }
 
 const pluginNamed = (config: { plugins: unknown[] }, name: string) =>
@@ -29,6 +50,13 @@ describe('the app config a build sees', () => {
   it('draws in the light appearance, which expo-system-ui applies on Android', () => {
     expect(plain.userInterfaceStyle).toBe('light');
     expect(pluginNamed(plain, 'expo-system-ui')).toBeDefined();
+    const strings = introspectedAndroid().strings.resources.string as {
+      $: { name: string };
+      _: string;
+    }[];
+    expect(strings.find((s) => s.$.name === 'expo_system_ui_user_interface_style')?._).toBe(
+      'light',
+    );
   });
 
   it('gives notifications the app’s icon, colour and the "default" channel', () => {
@@ -52,6 +80,16 @@ describe('the app config a build sees', () => {
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
+  });
+
+  it('the merged manifest asks only for what the app uses', () => {
+    const manifest = introspectedAndroid().manifest.manifest;
+    const asked = (manifest['uses-permission'] as { $: Record<string, string> }[])
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name'].replace('android.permission.', ''));
+    // internet and vibration come with React Native and notifications; the camera and the
+    // microphone with their plugins, for meal photos, barcodes and voice notes
+    expect([...new Set(asked)].sort()).toEqual(['CAMERA', 'INTERNET', 'RECORD_AUDIO', 'VIBRATE']);
   });
 
   it('without build settings: no Firebase file and no source-map upload', () => {

@@ -132,6 +132,8 @@ const config: ExpoConfig = {
         enablePhoneStateHandling: false,
         enableNotifications: false,
         enableBackgroundAudio: false,
+        // voice notes record from the phone's own microphone: no Bluetooth or USB permissions
+        enableDeviceDetection: false,
         iosConfig: {
           microphoneUsageDescription:
             'Mivra uses the microphone to log your meals and exercise from a voice note.',

@@ -44,7 +44,7 @@ describe('the wheel picker over the real wheel', () => {
 
   it('an empty wheel shows a blank', async () => {
     await render(<WheelPicker testID="wheel" entries={[]} value="" onChange={() => {}} />);
-    expect(screen.getByTestId('wheel')).toHaveTextContent(' ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('wheel').props.children).toBe(' ');
   });
 });
 
