@@ -1,7 +1,7 @@
 // Shared helpers of the project's scripts: dependencies, Chromium, child processes.
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -64,8 +64,19 @@ export function exportWeb(outDir, backendBaseUrl) {
   }
   // Metro caches under the temp folder, shared by every checkout on the machine and keyed
   // without the settings: each build gets a temp folder of its own inside this checkout.
+  const env = {
+    ...process.env,
+    ...quietExpoEnv,
+    ...(backendBaseUrl ? { MIVRA_BACKEND_BASE_URL: backendBaseUrl } : {}),
+  };
+  // every setting takes part in the key (hashed: some are secrets)
+  const settingsText = Object.keys(env)
+    .filter((name) => name.startsWith('MIVRA_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`)
+    .join('\n');
   const buildKey = createHash('sha256')
-    .update(`${outDir}\n${backendBaseUrl ?? ''}`)
+    .update(`${outDir}\n${settingsText}`)
     .digest('hex')
     .slice(0, 16);
   const tmp = join(root, 'node_modules', '.cache', 'build-tmp', buildKey);
@@ -76,12 +87,7 @@ export function exportWeb(outDir, backendBaseUrl) {
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: {
-        ...process.env,
-        ...quietExpoEnv,
-        TMPDIR: tmp,
-        ...(backendBaseUrl ? { MIVRA_BACKEND_BASE_URL: backendBaseUrl } : {}),
-      },
+      env: { ...env, TMPDIR: tmp },
     },
   );
   if (result.status !== 0) {
@@ -89,6 +95,49 @@ export function exportWeb(outDir, backendBaseUrl) {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
+  const expected = backendBaseUrl ?? configuredBackend(env, tmp);
+  const problem = backendAddressProblem(outDir, expected);
+  if (problem) {
+    console.error(`The web export in ${outDir} is not the build it was asked for: ${problem}.`);
+    process.exit(1);
+  }
+}
+
+/** The backend address that app.config.ts gives for these settings. */
+function configuredBackend(env, tmp) {
+  const result = spawnSync('npx', ['expo', 'config', '--json', '--type', 'public'], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...env, TMPDIR: tmp },
+  });
+  if (result.status !== 0) {
+    console.error('The app config could not be read (npx expo config).');
+    process.exit(result.status ?? 1);
+  }
+  return JSON.parse(result.stdout).extra?.settings?.backendBaseUrl ?? '';
+}
+
+/**
+ * Why the built scripts do not carry `expected` as the backend address, or null when they do:
+ * every `backendBaseUrl` written into them must be that address, and there must be one.
+ */
+export function backendAddressProblem(outDir, expected) {
+  const dir = join(outDir, '_expo', 'static', 'js', 'web');
+  const scripts = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')) : [];
+  const found = new Set();
+  // the config is embedded as JSON text, so its quotes may be escaped
+  const pattern = /\\?"backendBaseUrl\\?"\s*:\s*\\?"((?:[^"\\]|\\(?!"))*)\\?"/g;
+  for (const file of scripts) {
+    for (const match of readFileSync(join(dir, file), 'utf8').matchAll(pattern)) {
+      found.add(match[1].replace(/\\\//g, '/'));
+    }
+  }
+  const want = expected.replace(/\/+$/, '');
+  if (found.size === 0) return `no backend address found (expected ${want})`;
+  const wrong = [...found].filter((url) => url.replace(/\/+$/, '') !== want);
+  if (wrong.length > 0) return `it carries ${wrong.join(', ')} instead of ${want}`;
+  return null;
 }
 
 /**
