@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -151,21 +151,26 @@ export function GLP1Intro() {
     return () => subscription.remove();
   }, [canStepBack]);
 
-  const chartShots = shots.map((s) => ({
-    date_string: s.date_string,
-    time_string: s.time_string,
-    dosage: s.dosage,
-    medication_name: s.medication,
-  }));
+  // new chart data would reset a press in progress: rebuilt only when the lists change
+  const chartShots = useMemo(
+    () =>
+      shots.map((s) => ({
+        date_string: s.date_string,
+        time_string: s.time_string,
+        dosage: s.dosage,
+        medication_name: s.medication,
+      })),
+    [shots],
+  );
+  const chartData = useMemo(
+    () => chartWeights.filter(([, w]) => Number.isFinite(w)),
+    [chartWeights],
+  );
   const unit = typeof userInfo.weight_metric === 'string' ? userInfo.weight_metric : undefined;
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="screen-GLP1Intro">
-      <IntroWeightChart
-        weightChartData={chartWeights.filter(([, w]) => Number.isFinite(w))}
-        shotsData={chartShots}
-        weightMetric={unit}
-      />
+      <IntroWeightChart weightChartData={chartData} shotsData={chartShots} weightMetric={unit} />
       <View style={styles.panel} testID="import-panel">
         {busy ? (
           <ProcessingOverlay running texts={IMPORT_STATUS_TEXTS} index={statusIndex} />

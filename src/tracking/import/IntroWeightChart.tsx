@@ -15,7 +15,6 @@ import {
   type ChartPress,
   type ChartShotInput,
 } from './introChart';
-import type { IntroWeightChartCanvasProps } from './IntroWeightChartCanvas';
 
 const TEAL = '#0e7a82';
 

@@ -273,7 +273,8 @@ function DoseTag({ name, color }: { name: string; color: string }) {
 }
 
 const styles = StyleSheet.create({
-  root: { paddingBottom: 24 },
+  // a row is 24 + 100 + 125 + the dose tag wide: the panel's sides stay narrow here
+  root: { paddingBottom: 24, paddingHorizontal: 10 },
   scroll: { flex: 1 },
   content: { paddingBottom: 12 },
   title: {
@@ -287,7 +288,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: 6,
     backgroundColor: '#fff',
     borderRadius: 12,
     paddingVertical: 6,
@@ -302,12 +303,12 @@ const styles = StyleSheet.create({
   dateText: { fontSize: 14, color: '#333' },
   medication: { width: 125, flexDirection: 'row', alignItems: 'center' },
   medicationText: { color: TEAL, fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  doseButton: { flexDirection: 'row', alignItems: 'center' },
+  doseButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
   tagText: { color: '#fff', fontSize: 14, fontWeight: '600' },
   add: { alignSelf: 'center', paddingVertical: 10 },
   addText: { color: TEAL, fontSize: 16, fontWeight: '600' },
-  continue: { marginTop: 8 },
+  continue: { marginTop: 8, marginHorizontal: 10 },
   sheetRow: { paddingVertical: 14, paddingHorizontal: 4 },
   sheetRowText: { fontSize: 16 },
   doseRow: { alignItems: 'flex-start' },
