@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReporter } from '../platform/crashReporter';
+import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardRoot } from '../platform/keyboard';
 import '../platform/push'; // installs the app-wide foreground notification rule
 import './analytics/postEvent'; // creates the analytics client at start-up
 import { ErrorBoundary } from './ErrorBoundary';
-import { RootNavigator } from './navigation/navigators';
+import { RootNavigator } from './navigation/rootNavigator';
 import { settings } from './settings';
 import { AppContent, IntroNavigator } from './startup';
 import { AuthProvider } from './state/AuthContext';
@@ -19,7 +19,7 @@ crashReporter.start(settings.crashReportDsn);
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <ErrorBoundary>
         <KeyboardRoot>
           <SafeAreaProvider>
@@ -33,7 +33,7 @@ export default function App() {
           </SafeAreaProvider>
         </KeyboardRoot>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import { Intro } from '../onboarding/Intro';
 import { warmUpCharts } from './charts/engine';
-import { FunnelNavigator, MainAppNavigator } from './navigation/navigators';
+import { FunnelNavigator, loadNavigators, MainAppNavigator } from './navigation/rootNavigator';
 import { useAuth } from './state/AuthContext';
 import { useUser, type UpdateUserInfo } from './state/UserContext';
 import type { UserInfoRecord } from './state/userRecord';
@@ -42,8 +42,11 @@ export function AppContent() {
 /** Root route "Intro": the splash, then `AppContent` in the same place. */
 export function IntroNavigator() {
   const [splashDone, setSplashDone] = useState(false);
-  // the splash leaves the main thread idle: the charts' engine and font load meanwhile
-  useEffect(warmUpCharts, []);
+  // the splash leaves the main thread idle: the screens, the charts' engine and font load meanwhile
+  useEffect(() => {
+    loadNavigators().catch(() => undefined);
+    warmUpCharts();
+  }, []);
   if (!splashDone) return <Intro onDone={() => setSplashDone(true)} />;
   return <AppContent />;
 }

@@ -1,8 +1,4 @@
-/*
- * Every chart drawing of the treatment log, in one split. They share the canvas libraries
- * (Skia, victory-native, d3); were each drawing a split of its own, the web export would
- * move what they share into a chunk that every start loads.
- */
+/* Every chart drawing of the treatment log, loaded as one through chartLoaders.ts. */
 export { default as MedicationLevelChart } from './dashboard/MedicationLevelChart';
 export { default as IntroWeightChartCanvas } from './import/IntroWeightChartCanvas';
 export { default as WeightChartCanvas } from './weight/WeightChartCanvas';

@@ -6,9 +6,15 @@ import type { IntroWeightChartCanvasProps } from './import/IntroWeightChartCanva
 import type { WeightChartCanvasProps } from './weight/WeightChartCanvas';
 import type { WeightLineCanvasProps } from './weight/WeightLineCanvas';
 
-const drawings = () => import('./chartDrawings');
+// Required on demand, not imported: the drawings run Skia's bindings, which need the canvas
+// engine first. They come in the same split as the screens (see rootNavigator.tsx): a split
+// of their own would share the animation and gesture libraries with the screens', and the
+// web export loads what two splits share with the first bundle.
+const drawings = (): Promise<typeof import('./chartDrawings')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Promise.resolve(require('./chartDrawings'));
 
-// on the web the split is fetched as soon as the canvas engine is ready, during the splash
+// on the web they are evaluated as soon as the canvas engine is ready, during the splash
 preloadWithChartEngine(drawings);
 
 export const loadMedicationLevelChart = (): Promise<ChartModule<MedicationLevelChartProps>> =>

@@ -1,5 +1,5 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { createAnalyticsClient, type AnalyticsProperties } from '../../platform/analyticsClient';
 import { settings } from '../settings';

@@ -1,5 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -33,11 +31,11 @@ import {
   WeightInput,
 } from '../../tracking/screens';
 import { Text } from '../widgets/Text';
+import { Stack, Tab } from './factories';
 import { ContentTabIcon, DashboardTabIcon, NutritionTabIcon, ShopTabIcon } from './TabIcons';
 
-// One stack factory and one tab factory make every navigator of the app.
-const Stack = createNativeStackNavigator();
-const Tab = createBottomTabNavigator();
+// the root stack comes with the first bundle; this module is loaded while the splash shows
+export { RootNavigator } from './rootNavigator';
 
 const noHeader = { headerShown: false } as const;
 
@@ -146,26 +144,6 @@ export function FunnelNavigator() {
       {funnelScreens.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-    </Stack.Navigator>
-  );
-}
-
-/** Root stack; its screens are handed in to keep the start-up components apart. */
-export function RootNavigator({
-  IntroNavigator,
-  AppContent,
-}: {
-  IntroNavigator: React.ComponentType;
-  AppContent: React.ComponentType;
-}) {
-  return (
-    <Stack.Navigator initialRouteName="Intro" screenOptions={noHeader}>
-      <Stack.Screen name="Intro" component={IntroNavigator} />
-      <Stack.Screen name="FunnelNavigator" component={FunnelNavigator} />
-      <Stack.Screen name="AppContent" component={AppContent} />
-      <Stack.Screen name="UserInfo" component={UserInfoNavigator} />
-      <Stack.Screen name="MainApp" component={MainAppNavigator} />
-      <Stack.Screen name="IntroGLP1" component={IntroGLP1Navigator} />
     </Stack.Navigator>
   );
 }
