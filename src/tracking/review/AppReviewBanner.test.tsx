@@ -41,6 +41,23 @@ describe('AppReviewBanner', () => {
     expect(banner()).toBeNull();
   });
 
+  it('stays hidden while the stored flag is still being read', async () => {
+    const fakes = platformFakes();
+    fakes.store.data.set(HAS_REVIEWED_APP, 'true');
+    const read = fakes.store.getItem.bind(fakes.store);
+    let release = () => undefined as void;
+    const flagRead = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(fakes.store, 'getItem').mockImplementation(async (key: string) => {
+      if (key === HAS_REVIEWED_APP) await flagRead;
+      return read(key);
+    });
+    await mount();
+    expect(banner()).toBeNull();
+    release();
+    await settle();
+    expect(banner()).toBeNull();
+  });
+
   it('still asks when the store cannot be read', async () => {
     platformFakes().store.failReads = true;
     await mount();

@@ -23,12 +23,15 @@ export function AppReviewBanner(_props: AppReviewBannerProps) {
 
   useEffect(() => {
     const initReviewAvailability = async () => {
+      let availableNow = false;
       try {
-        setAvailable(await reviewPrompt.isAvailable());
+        availableNow = await reviewPrompt.isAvailable();
         if ((await keyValueStore.getItem(HAS_REVIEWED_APP)) !== null) setAsked(true);
       } catch (error) {
         console.error('Error in initReviewAvailability: ', error);
       }
+      // shown only once both answers are in: a user who already rated never sees it flash
+      setAvailable(availableNow);
     };
     void initReviewAvailability();
   }, []);
