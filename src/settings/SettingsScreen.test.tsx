@@ -226,6 +226,8 @@ describe('SettingsScreen notifications', () => {
     expect(storedRecord().expo_token).toBe('');
     expect(fakes.crash.reported).toHaveLength(1);
     expect(fakes.alerts.shown).toEqual([]);
+    // the channel does not depend on the server
+    expect(fakes.push.channels.get('default')).toEqual(DEFAULT_CHANNEL);
 
     await flipSwitch();
     expect(switchOn()).toBe(true);
@@ -259,6 +261,7 @@ describe('SettingsScreen notifications', () => {
     expect(switchOn()).toBe(false);
     expect(fakes.crash.reported).toHaveLength(1);
     expect(fakes.alerts.shown).toEqual([]);
+    expect(fakes.push.channels.has('default')).toBe(fault === 'failToken');
   });
 
   it('in an emulator: the title-only alert, nothing registered, the switch off', async () => {

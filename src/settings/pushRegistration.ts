@@ -24,18 +24,28 @@ export async function initializeNotifications({
     showAlert('Must use physical device for Push Notifications');
     return false;
   }
-  try {
-    if (!userInfo.expo_token) {
+  const report = (error: unknown) => {
+    console.error('Error setting up push notifications:', error);
+    crashReporter.reportException(error);
+  };
+  let registered = true;
+  if (!userInfo.expo_token) {
+    try {
       const token = await pushService.getPushToken(settings.pushProjectId);
       const id = typeof userInfo.userId === 'string' ? userInfo.userId : '';
       await postUserUpdate({ id, expo_token: token });
       await updateUserInfo('expo_token', token);
+    } catch (error) {
+      report(error);
+      registered = false;
     }
-    await pushService.setNotificationChannel(DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL);
-    return true;
-  } catch (error) {
-    console.error('Error setting up push notifications:', error);
-    crashReporter.reportException(error);
-    return false;
   }
+  // the channel is set up whether or not the token reached the server
+  try {
+    await pushService.setNotificationChannel(DEFAULT_CHANNEL_ID, DEFAULT_CHANNEL);
+  } catch (error) {
+    report(error);
+    registered = false;
+  }
+  return registered;
 }
