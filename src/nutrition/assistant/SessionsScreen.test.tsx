@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import type { ChatSession } from '../../../devserver/types';
+import { setHttpTransport } from '../../platform/httpClient';
 import { platformFakes } from '../../platform/testing';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { SessionsScreen } from './SessionsScreen';
@@ -146,6 +147,27 @@ describe('SessionsScreen', () => {
     expect(backend.log.find('DELETE', '/session').map((r) => r.query)).toEqual([
       { id: 'u1', session_id: '1' },
     ]);
+    expect(rowIds()).toEqual(['2']);
+    expect(fakes.analytics.tracked.map((e) => e.eventName)).toEqual(['Delete Session']);
+  });
+
+  it('a double tap on the remove icon deletes once and reports no failure', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    seed([1, 'closed'], [2, 'closed']);
+    const { fakes } = await open();
+    // the first delete is still on its way when the second tap lands
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setHttpTransport(async (url, init) => {
+      if (init?.method === 'DELETE') await held;
+      return backend.app.fetch(new Request(url, init));
+    });
+    await fireEvent.press(screen.getByTestId('delete-session-1'));
+    await fireEvent.press(screen.getByTestId('delete-session-1'));
+    release();
+    await settle();
+    expect(backend.log.find('DELETE', '/session')).toHaveLength(1);
+    expect(fakes.alerts.shown).toEqual([]);
     expect(rowIds()).toEqual(['2']);
     expect(fakes.analytics.tracked.map((e) => e.eventName)).toEqual(['Delete Session']);
   });

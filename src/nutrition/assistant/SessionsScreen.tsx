@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -93,13 +93,19 @@ export function SessionsScreen() {
   const startNewSession = () => startNew('quick-session', true);
   const handleSessionClick = (id: string) => void openChat(id);
 
+  // a second tap while the row is being deleted would only find it gone and report a failure
+  const deleting = useRef(new Set<string>());
   const handleDelete = async (id: string) => {
+    if (deleting.current.has(id)) return;
+    deleting.current.add(id);
     try {
       await deleteSession(userId, id);
     } catch (error) {
       console.error('Error deleting session:', error);
       showAlert('Error', 'Something went wrong while deleting the session: ' + errorMessage(error));
       return;
+    } finally {
+      deleting.current.delete(id);
     }
     void loadSessions();
     void postEvent(userInfo, 'Delete Session');
