@@ -252,6 +252,21 @@ describe('MivraScreen: messages', () => {
     expect(screen.queryByText('Not sent. Tap to send again.')).toBeNull();
   });
 
+  it('sending a failed message again by tapping it takes its copy out of the field', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open({ session_id: '2' });
+    await settle(10);
+    backend.faults.add({ path: '/mivra', mode: '500', times: 1 });
+    await send('Is bread ok?');
+    expect(screen.getByTestId('mivra-input').props.value).toBe('Is bread ok?');
+    await fireEvent.press(screen.getByText('Not sent. Tap to send again.'));
+    await settle(10);
+    expect(requests('POST', '/mivra')).toHaveLength(2);
+    // nothing is left in the field to be sent a second time
+    expect(screen.queryByTestId('mivra-send')).toBeNull();
+    expect(screen.getByTestId('mivra-input').props.value).toBe('');
+  });
+
   it('Finish ends the session at once and goes to the list; a failed end stays', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { history } = await open({ session_id: '2' });

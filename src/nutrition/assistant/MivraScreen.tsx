@@ -214,6 +214,8 @@ export function MivraScreen() {
 
   const resend = (message: DisplayedMessage) => {
     if (status !== 'open') return;
+    // the copy put back into the field goes with it, so it cannot be sent twice
+    setInput((typed) => (typed === message.text ? '' : typed));
     void sendMessage('text', message.text, 'text', false);
   };
 
