@@ -52,4 +52,29 @@ describe('the daily insight stories', () => {
     await viewer.waitFor({ state: 'hidden' });
     await page.context().close();
   });
+
+  it('pauses on a hold without turning, and takes a tap however quick', async () => {
+    const page = await openApp(signedInDemoStore());
+    const tile = page.locator('[data-testid^="story-tile-"]').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    const viewer = page.getByTestId('story-viewer');
+    await viewer.getByTestId('story-page-0').waitFor();
+    await viewer.getByTestId('story-pages').click({ position: { x: 300, y: 500 } });
+    await viewer.getByTestId('story-page-1').waitFor();
+
+    await page.mouse.move(300, 500);
+    await page.mouse.down();
+    await page.getByTestId('story-paused').waitFor();
+    await page.mouse.up();
+    await page.getByTestId('story-paused').waitFor({ state: 'detached' });
+    assert.equal(await viewer.getByTestId('story-page-1').count(), 1);
+
+    // a tap with no pause between down and up, as a trackpad gives: only a tap goes back
+    await page.mouse.move(50, 500);
+    await page.mouse.down();
+    await page.mouse.up();
+    await viewer.getByTestId('story-page-0').waitFor({ timeout: 10_000 });
+    await page.context().close();
+  });
 });

@@ -183,6 +183,8 @@ export function StoryPlayer({ sideEffectName, Icon, texts, onEnd }: StoryPlayerP
     <>
       <Pressable
         style={styles.body}
+        // no press-in delay: without it the browser drops a tap shorter than the delay
+        delayPressIn={0}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
         testID="story-pages"
