@@ -43,6 +43,18 @@ async function openWithFakeDevices(): Promise<Page> {
   return page;
 }
 
+/** Opens voice logging and waits until the screen has the microphone: a press before that
+ * is refused with the permission alert. */
+async function openVoiceLogging(page: Page) {
+  const granted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'Audio permission status: granted',
+    timeout: 20_000,
+  });
+  await page.getByTestId('log-voice').click();
+  await granted;
+  await page.getByTestId('voice-record-button').waitFor();
+}
+
 async function uploads() {
   return (await backendLog())
     .filter((e) => e.method === 'POST' && e.path === '/tracking')
@@ -86,9 +98,8 @@ describe('logging by camera and by voice', () => {
     const page = await openWithFakeDevices();
     await page.getByRole('tab', { name: 'Nutrition' }).click();
     await page.getByTestId('screen-CalorieTracker').waitFor();
-    await page.getByTestId('log-voice').click();
+    await openVoiceLogging(page);
     const mic = page.getByTestId('voice-record-button');
-    await mic.waitFor();
     await mic.hover();
     await page.mouse.down();
     await page.getByText('Recording', { exact: true }).waitFor();
@@ -104,6 +115,25 @@ describe('logging by camera and by voice', () => {
     assert.equal(sent[0].format, 'wav');
     // "RIFF….WAVE" in Base64
     assert.match(sent[0].value, /^UklGR/);
+    await page.context().close();
+  });
+
+  it('a tap on the microphone, however quick, says to hold it and sends nothing', async () => {
+    const page = await openWithFakeDevices();
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => alerts.push(dialog.message()));
+    await page.getByRole('tab', { name: 'Nutrition' }).click();
+    await page.getByTestId('screen-CalorieTracker').waitFor();
+    await openVoiceLogging(page);
+    const mic = page.getByTestId('voice-record-button');
+    await mic.hover();
+    // down and up with no pause between them, as a trackpad tap gives
+    await page.mouse.down();
+    await page.mouse.up();
+    const deadline = Date.now() + 10_000;
+    while (alerts.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.deepEqual(alerts, ['⚠\uFE0F\n\nPress and hold to add your meals and exercise']);
+    assert.equal((await uploads()).length, 0);
     await page.context().close();
   });
 });
