@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
+import { noPressInDelay } from '../../platform/noPressInDelay';
 import { wavRecorder } from '../../platform/wavRecorder';
 import { ProcessingOverlay, useProcessingStatus } from '../../tracking/ProcessingOverlay';
 import { usePostTrackingEntry } from '../api';
@@ -18,11 +19,6 @@ export const MIN_HOLD_MS = 1000;
 const PULSE_MS = 500;
 const WARNING_TITLE = '⚠\uFE0F';
 const useNativeDriver = Platform.OS !== 'web';
-// No press-in delay: the browser build drops a tap shorter than it, and a tap must still be
-// told to hold the button. (A prop of the browser's Pressable that the native types lack.)
-const NO_PRESS_DELAY = (
-  Platform.OS === 'web' ? { delayPressIn: 0 } : {}
-) as Partial<PressableProps>;
 
 /** Logging meals and exercises with a held voice note. */
 export function VoiceInputScreen() {
@@ -195,7 +191,7 @@ export function VoiceInputScreen() {
         <Pressable
           onPressIn={() => void handleStartRecording()}
           onPressOut={() => void handleStopRecording()}
-          {...NO_PRESS_DELAY}
+          {...noPressInDelay}
           accessibilityRole="button"
           accessibilityLabel={t('press_and_hold_to_record')}
           accessibilityState={{ busy: recording }}

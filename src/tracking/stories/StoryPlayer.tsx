@@ -11,6 +11,7 @@ import {
 
 import type { TagIconComponent } from '../../app/catalogues/tags';
 import { Text } from '../../app/widgets/Text';
+import { noPressInDelay } from '../../platform/noPressInDelay';
 
 /** How long one page shows when left alone. */
 export const PAGE_MS = 5000;
@@ -183,8 +184,7 @@ export function StoryPlayer({ sideEffectName, Icon, texts, onEnd }: StoryPlayerP
     <>
       <Pressable
         style={styles.body}
-        // no press-in delay: without it the browser drops a tap shorter than the delay
-        delayPressIn={0}
+        {...noPressInDelay}
         onPressIn={handlePressIn}
         onPressOut={handlePressOut}
         testID="story-pages"
