@@ -24,7 +24,6 @@ import {
   type CustomRange,
   type RangeType,
 } from './medicationLevels';
-import type { MedicationLevelChartProps } from './MedicationLevelChart';
 import { useFocusedLoad } from './useFocusedLoad';
 
 const TEAL = '#0e7a82';

@@ -10,7 +10,6 @@ import { cardStyles } from '../cardStyles';
 import { lineDots, type LineLook } from './lineDots';
 import { cardWeighings, placeholderPoints } from './recentWeights';
 import { useRecentWeightHistory } from './useRecentWeightHistory';
-import type { WeightLineCanvasProps } from './WeightLineCanvas';
 import { UNKNOWN_FIGURE, knownWeight, oneDecimal, pluralUnitText } from './weightFigures';
 
 const TEAL = '#0e7a82';

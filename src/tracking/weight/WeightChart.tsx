@@ -17,7 +17,6 @@ import {
   processWeightData,
 } from '../weightData';
 import { usePressReadout } from './usePressReadout';
-import type { WeightChartCanvasProps } from './WeightChartCanvas';
 import { unitText, weightFigures } from './weightFigures';
 import {
   RANGE_OPTIONS,
