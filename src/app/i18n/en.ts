@@ -291,7 +291,8 @@ export const en: Record<string, string> = {
   analyzing_text: 'Analyzing text...',
   failed_send_text: 'Failed to send text',
   error_title: 'Error',
-  shot_save_failed: 'Your shot could not be saved. Check your connection and tap Save to try again.',
+  shot_save_failed:
+    'Your shot could not be saved. Check your connection and tap Save to try again.',
   shot_replace_failed:
     'Your shot was saved, but its old entry could not be removed. Tap Save to try again.',
   tags_save_failed: 'Your tags could not be saved. Check your connection and try again.',

@@ -295,7 +295,8 @@ export const es: Record<string, string> = {
     'No se pudo guardar tu dosis. Revisa tu conexión y pulsa Guardar para intentarlo de nuevo.',
   shot_replace_failed:
     'Tu dosis se guardó, pero no se pudo eliminar la entrada anterior. Pulsa Guardar para intentarlo de nuevo.',
-  tags_save_failed: 'No se pudieron guardar tus etiquetas. Revisa tu conexión e inténtalo de nuevo.',
+  tags_save_failed:
+    'No se pudieron guardar tus etiquetas. Revisa tu conexión e inténtalo de nuevo.',
   kcal: 'Calorias',
   portion: 'Porción',
   saved: 'Guardado',
