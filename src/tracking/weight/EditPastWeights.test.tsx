@@ -235,10 +235,36 @@ describe('EditPastWeights', () => {
     expect(view.history()).toEqual(['Dashboard', 'WeightInput']);
   });
 
-  it('reads an unusable answer as no weighings', async () => {
-    setHttpTransport(async () => new Response(JSON.stringify({ weights: 'none' })));
+  it('offers to save an empty list only when the server said it holds none', async () => {
+    backend.store.ensureUser(USER).weights = [];
     await open();
-    expect(rowWeights()).toEqual([]);
     expect(screen.getByText('No weights logged yet.')).toBeTruthy();
+    expect(screen.getByText('Save all')).toBeTruthy();
+  });
+
+  it.each([
+    ['a list that is not one', JSON.stringify({ weights: 'none' })],
+    ['no list at all', JSON.stringify({ ok: true })],
+    ['an empty body', ''],
+  ])(
+    'reads an answer with %s as not loaded, so nothing can erase the stored list',
+    async (_, body) => {
+      setHttpTransport(async () => new Response(body));
+      await open();
+      expect(rowWeights()).toEqual([]);
+      expect(screen.getByText('Your past weights could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('Save all')).toBeNull();
+      expect(screen.queryByText('No weights logged yet.')).toBeNull();
+    },
+  );
+
+  it.each([
+    [80.35, '80.4 kg'],
+    [75.05, '75.1 kg'],
+    [72.44, '72.4 kg'],
+  ])('writes %p with one decimal, a tie going up', async (weight, shown) => {
+    backend.store.ensureUser(USER).weights = [['01-01-2027', weight]];
+    await open();
+    expect(rowWeights()).toEqual([shown]);
   });
 });

@@ -73,7 +73,12 @@ export function EditPastWeights() {
     getWeightHistory(userId).then(
       (answer) => {
         if (!mounted.current) return;
-        const loaded = rowsFromHistory(answer?.weights);
+        // "Save all" replaces the stored list: only a list the server sent counts as loaded
+        if (!Array.isArray(answer?.weights)) {
+          setLoad('failed');
+          return;
+        }
+        const loaded = rowsFromHistory(answer.weights);
         latest.current = loaded;
         setRows(loaded);
         setLoad('loaded');
@@ -259,7 +264,7 @@ export function EditPastWeights() {
             >
               <Text style={styles.weightText}>
                 {typeof row.weight === 'number'
-                  ? `${row.weight.toFixed(1)} ${unitText}`
+                  ? `${roundToTenth(row.weight).toFixed(1)} ${unitText}`
                   : 'Enter weight'}
               </Text>
             </Pressable>
