@@ -205,8 +205,15 @@ async function coldStart(
 
 export default async function startupBench(): Promise<(BenchResult | RatioResult)[]> {
   const runs = Math.max(1, Number(process.env.BENCH_STARTUP_RUNS ?? 15));
-  const { demoDeviceStore, exportWeb, quietExpoEnv, requireChromium, serveStatic, startBackend } =
-    await scripts();
+  const {
+    chromiumArgs,
+    demoDeviceStore,
+    exportWeb,
+    quietExpoEnv,
+    requireChromium,
+    serveStatic,
+    startBackend,
+  } = await scripts();
   // fixed folders: the builds' own caches are reused, not piled up run after run
   const work = join(root, 'node_modules', '.cache', 'startup-bench');
   const servers: Server[] = [];
@@ -230,14 +237,7 @@ export default async function startupBench(): Promise<(BenchResult | RatioResult
     browser = await chromium.launch({
       executablePath: requireChromium(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     });
 
     const blank: number[] = [];

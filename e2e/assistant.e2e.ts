@@ -3,10 +3,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import {
   backendLog,
-  backendUrl,
   closeBrowser,
   openApp,
   resetBackend,
+  setFault,
   signedInDemoStore,
 } from './harness';
 
@@ -76,11 +76,7 @@ describe('the assistant chat', () => {
     await page.getByText('Quick check-in', { exact: true }).click();
     await page.getByText('Hi! I am Mivra. How are you feeling today?').waitFor();
 
-    await fetch(`${backendUrl}/__dev/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/mivra', mode: '500', times: 1 }),
-    });
+    await setFault({ path: '/mivra', mode: '500', times: 1 });
     await page.getByTestId('mivra-input').fill('Is pasta ok?');
     await page.getByTestId('mivra-send').click();
     await page.getByText('Not sent. Tap to send again.').waitFor();

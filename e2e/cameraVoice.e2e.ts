@@ -4,7 +4,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
-import { appUrl, backendLog, resetBackend, signedInDemoStore } from './harness';
+import { chromiumArgs } from '../scripts/lib.mjs';
+import { logged, openAppIn, resetBackend, signedInDemoStore } from './harness';
 
 // The real camera and recorder run here, on Chromium's own fake devices: a moving test
 // picture for the camera and a steady tone for the microphone, granted without a prompt.
@@ -15,32 +16,13 @@ async function openWithFakeDevices(): Promise<Page> {
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...chromiumArgs,
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    permissions: ['camera', 'microphone'],
-  });
-  const store = signedInDemoStore();
-  await context.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, store);
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.accept());
-  await page.goto(appUrl);
-  return page;
+  return openAppIn(browser, signedInDemoStore(), { permissions: ['camera', 'microphone'] });
 }
 
 /** Opens voice logging and waits until the screen has the microphone: a press before that
@@ -56,9 +38,7 @@ async function openVoiceLogging(page: Page) {
 }
 
 async function uploads() {
-  return (await backendLog())
-    .filter((e) => e.method === 'POST' && e.path === '/tracking')
-    .map((e) => e.body as Record<string, string>);
+  return (await logged('POST', '/tracking')).map((e) => e.body as Record<string, string>);
 }
 
 describe('logging by camera and by voice', () => {

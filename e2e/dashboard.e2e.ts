@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { colouredPixels } from './png';
-import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
-
-/** Waits until the chart canvas under a test id shows drawn colour (a line, dots, a fill). */
-async function waitForPaint(page: Page, testId: string) {
-  const canvas = page.getByTestId(testId).locator('canvas').first();
-  await canvas.waitFor();
-  for (let i = 0; i < 50; i++) {
-    if (colouredPixels(await canvas.screenshot()) > 150) return;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`nothing was drawn in ${testId}`);
-}
+import {
+  backendLog,
+  closeBrowser,
+  openApp,
+  resetBackend,
+  signedInDemoStore,
+  waitForPaint,
+} from './harness';
 
 describe('the dashboard of the demo user', () => {
   beforeEach(resetBackend);

@@ -3,19 +3,18 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendLog, closeBrowser, openApp, resetBackend } from './harness';
+import {
+  backendLog,
+  button,
+  closeBrowser,
+  logged,
+  openApp,
+  resetBackend,
+  screenOf,
+  step,
+} from './harness';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
-
-/** Runs one stage of the walk; a failure names the stage it happened on. */
-async function step(label: string, fn: () => Promise<void>): Promise<void> {
-  try {
-    await fn();
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    throw new Error(`step "${label}": ${message}`, { cause: error });
-  }
-}
 
 /** One questionnaire screen: the entries to tap (in this order), then the main button. */
 type Answer = {
@@ -87,14 +86,6 @@ const expectedAnswers: Record<string, unknown> = {
   dietType: 'vegetarian',
   session_id: 'quick-session',
 };
-
-function screenOf(page: Page, route: string) {
-  return page.getByTestId(`screen-${route}`);
-}
-
-function button(page: Page, route: string, name: string) {
-  return screenOf(page, route).getByRole('button', { name, exact: true });
-}
 
 async function answer(page: Page, { route, pick = [], wheel = [], see, press }: Answer) {
   const screen = screenOf(page, route);
@@ -183,9 +174,7 @@ describe('first run to sign-up', () => {
     );
 
     await step('the sign-up request carried the answers', async () => {
-      const posts = (await backendLog()).filter(
-        (e) => e.method === 'POST' && e.path === '/signup_react',
-      );
+      const posts = await logged('POST', '/signup_react');
       assert.equal(posts.length, 1);
       const body = posts[0].body as Record<string, unknown>;
       for (const [field, value] of Object.entries(expectedAnswers)) {

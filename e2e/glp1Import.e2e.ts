@@ -4,26 +4,16 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
-import { colouredPixels } from './png';
-import { backendLog, closeBrowser, openApp, resetBackend } from './harness';
-
-/** Runs one stage of the walk; a failure names the stage it happened on. */
-async function step(label: string, fn: () => Promise<void>): Promise<void> {
-  try {
-    await fn();
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    throw new Error(`step "${label}": ${message}`, { cause: error });
-  }
-}
-
-function screenOf(page: Page, route: string) {
-  return page.getByTestId(`screen-${route}`);
-}
-
-function button(page: Page, route: string, name: string) {
-  return screenOf(page, route).getByRole('button', { name, exact: true });
-}
+import {
+  button,
+  closeBrowser,
+  logged,
+  openApp,
+  resetBackend,
+  screenOf,
+  step,
+  waitForPaint,
+} from './harness';
 
 // The shortest road of a user on a GLP-1 medication through the questionnaire.
 const questionnaire: [route: string, picks: string[], press: string][] = [
@@ -99,16 +89,6 @@ async function turnRuler(page: Page, testId: string, deltaX: number): Promise<nu
   return Number(/\d+(\.\d)?/.exec(shown)?.[0]);
 }
 
-async function waitForPaint(page: Page, testId: string) {
-  const canvas = page.getByTestId(testId).locator('canvas').first();
-  await canvas.waitFor();
-  for (let i = 0; i < 50; i++) {
-    if (colouredPixels(await canvas.screenshot()) > 150) return;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`nothing was drawn in ${testId}`);
-}
-
 describe('the treatment-history import after sign-up', () => {
   beforeEach(resetBackend);
   after(closeBrowser);
@@ -171,9 +151,7 @@ describe('the treatment-history import after sign-up', () => {
     });
 
     await step('one upload carried the whole history', async () => {
-      const uploads = (await backendLog()).filter(
-        (e) => e.method === 'POST' && e.path === '/glp1_data',
-      );
+      const uploads = await logged('POST', '/glp1_data');
       assert.equal(uploads.length, 1);
       const body = uploads[0].body as {
         id: string;

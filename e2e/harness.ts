@@ -1,6 +1,12 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import assert from 'node:assert/strict';
 
-import { demoDeviceStore } from '../scripts/demo.mjs';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { DEMO_USER_ID, demoDeviceStore } from '../scripts/demo.mjs';
+import { chromiumArgs } from '../scripts/lib.mjs';
+import { colouredPixels } from './png';
+
+export { DEMO_USER_ID };
 
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:8787';
@@ -11,14 +17,7 @@ export async function launch(): Promise<Browser> {
   browser ??= await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
   return browser;
 }
@@ -30,10 +29,19 @@ export async function closeBrowser(): Promise<void> {
 
 /** A fresh phone-sized page; `store` seeds the device store before the app starts. */
 export async function openApp(store?: Record<string, string>): Promise<Page> {
-  const b = await launch();
+  return openAppIn(await launch(), store);
+}
+
+/** `openApp` in a browser of the caller's own, with more context options (permissions…). */
+export async function openAppIn(
+  b: Browser,
+  store?: Record<string, string>,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    ...options,
   });
   if (store) {
     await context.addInitScript((entries: Record<string, string>) => {
@@ -54,7 +62,29 @@ export function signedInDemoStore(): Record<string, string> {
 
 export async function resetBackend(): Promise<void> {
   await fetch(`${backendUrl}/__dev/reset`, { method: 'POST' });
+  await clearBackendLog();
+}
+
+export async function clearBackendLog(): Promise<void> {
   await fetch(`${backendUrl}/__dev/log`, { method: 'DELETE' });
+}
+
+export type Fault = { path: string; method?: string; mode: '500' | 'not-json'; times?: number };
+
+/** Makes the stand-in fail the matching requests (`times` of them, else until reset). */
+export async function setFault(fault: Fault): Promise<void> {
+  await fetch(`${backendUrl}/__dev/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+/** The stand-in's stored record of one user, the demo user unless told. */
+export async function storedUser<T>(id: string = DEMO_USER_ID): Promise<T | undefined> {
+  const res = await fetch(`${backendUrl}/__dev/store`);
+  const dump = (await res.json()) as { users: (T & { id: string })[] };
+  return dump.users.find((u) => u.id === id);
 }
 
 export type LoggedRequest = {
@@ -68,4 +98,38 @@ export async function backendLog(): Promise<LoggedRequest[]> {
   const res = await fetch(`${backendUrl}/__dev/log`);
   const data = (await res.json()) as { entries?: LoggedRequest[] } | LoggedRequest[];
   return Array.isArray(data) ? data : (data.entries ?? []);
+}
+
+/** The logged requests of one method and path, oldest first. */
+export async function logged(method: string, path: string): Promise<LoggedRequest[]> {
+  return (await backendLog()).filter((e) => e.method === method && e.path === path);
+}
+
+/** Runs one stage of a walk; a failure names the stage it happened on. */
+export async function step(label: string, fn: () => Promise<void>): Promise<void> {
+  try {
+    await fn();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    throw new Error(`step "${label}": ${message}`, { cause: error });
+  }
+}
+
+export function screenOf(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`);
+}
+
+export function button(page: Page, route: string, name: string) {
+  return screenOf(page, route).getByRole('button', { name, exact: true });
+}
+
+/** Waits until the chart canvas under a test id shows drawn colour (a line, dots, a fill). */
+export async function waitForPaint(page: Page, testId: string): Promise<void> {
+  const canvas = page.getByTestId(testId).locator('canvas').first();
+  await canvas.waitFor();
+  for (let i = 0; i < 50; i++) {
+    if (colouredPixels(await canvas.screenshot()) > 150) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`nothing was drawn in ${testId}`);
 }

@@ -2,13 +2,9 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { formatDateString } from '../src/app/dates';
-import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
+import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
 
 const todayKey = () => formatDateString(new Date());
-
-async function logged(method: string, path: string) {
-  return (await backendLog()).filter((e) => e.method === method && e.path === path);
-}
 
 describe('logging from the tabs', () => {
   beforeEach(resetBackend);

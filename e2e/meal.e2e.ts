@@ -5,17 +5,13 @@ import { addDays } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
-import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
+import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
 
 const todayKey = () => formatDateString(new Date());
 const shots = process.env.E2E_SCREENSHOTS;
 
 async function snap(page: Page, name: string) {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function logged(method: string, path: string) {
-  return (await backendLog()).filter((e) => e.method === method && e.path === path);
 }
 
 /** Opens today's first meal whose row shows `title`; resolves with its id. */

@@ -2,22 +2,20 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import {
-  backendLog,
-  backendUrl,
+  DEMO_USER_ID,
   closeBrowser,
+  logged,
   openApp,
   resetBackend,
+  setFault,
   signedInDemoStore,
+  storedUser,
 } from './harness';
-
-const DEMO = JSON.parse(signedInDemoStore().userInfo).userId as string;
 
 type StoredWeight = [day: string, weight: number];
 
 async function storedWeights(): Promise<StoredWeight[]> {
-  const res = await fetch(`${backendUrl}/__dev/store`);
-  const dump = (await res.json()) as { users: { id: string; weights: StoredWeight[] }[] };
-  return dump.users.find((u) => u.id === DEMO)?.weights ?? [];
+  return (await storedUser<{ weights: StoredWeight[] }>())?.weights ?? [];
 }
 
 /** "DD-MM-YYYY" back to the local date, as the editor lists it. */
@@ -64,11 +62,7 @@ describe('the past-weights editor', () => {
       .getByText(`${picked.toFixed(1)} lb`)
       .waitFor();
 
-    await fetch(`${backendUrl}/__dev/fault`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/glp1_data', mode: '500', times: 1 }),
-    });
+    await setFault({ path: '/glp1_data', mode: '500', times: 1 });
     await editor.getByText('Save all', { exact: true }).click();
     for (let i = 0; i < 100 && alerts.length === 0; i++) await page.waitForTimeout(100);
     assert.deepEqual(alerts, ['Error\n\nCould not save. Please try again.']);
@@ -79,13 +73,11 @@ describe('the past-weights editor', () => {
 
     await editor.getByText('Save all', { exact: true }).click();
     await page.getByText('Enter your current weight').waitFor();
-    const saves = (await backendLog()).filter(
-      (e) => e.method === 'POST' && e.path === '/glp1_data',
-    );
+    const saves = await logged('POST', '/glp1_data');
     assert.equal(saves.length, 2);
     assert.deepEqual(saves[1].body, saves[0].body);
     const sent = saves[1].body as { id: string; override: boolean; weights: unknown[] };
-    assert.equal(sent.id, DEMO);
+    assert.equal(sent.id, DEMO_USER_ID);
     assert.equal(sent.override, true);
     assert.equal(sent.weights.length, before.length - 1);
 

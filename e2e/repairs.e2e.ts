@@ -5,26 +5,21 @@ import type { Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
 import {
-  backendLog,
+  DEMO_USER_ID,
   backendUrl,
+  clearBackendLog,
   closeBrowser,
+  logged,
   openApp,
   resetBackend,
+  setFault,
   signedInDemoStore,
+  storedUser,
 } from './harness';
 
-const DEMO = JSON.parse(signedInDemoStore().userInfo).userId as string;
-
-async function logged(method: string, path: string) {
-  return (await backendLog()).filter((e) => e.method === method && e.path === path);
-}
-
 async function storedShots(): Promise<{ date_string: string; time_string: string }[]> {
-  const res = await fetch(`${backendUrl}/__dev/store`);
-  const dump = (await res.json()) as {
-    users: { id: string; shots: { date_string: string; time_string: string }[] }[];
-  };
-  return dump.users.find((u) => u.id === DEMO)?.shots ?? [];
+  type Shots = { shots: { date_string: string; time_string: string }[] };
+  return (await storedUser<Shots>())?.shots ?? [];
 }
 
 /** The texts of the alerts the page shows (they are accepted as they come). */
@@ -54,11 +49,7 @@ describe('repaired roads', () => {
     await row.click();
     await page.getByText('Edit dose', { exact: true }).waitFor();
 
-    await fetch(`${backendUrl}/__dev/fault`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/shot', method: 'DELETE', mode: '500', times: 1 }),
-    });
+    await setFault({ path: '/shot', method: 'DELETE', mode: '500', times: 1 });
     const [d, m, y] = original.split('-').map(Number);
     const moved = new Date(y, m - 1, d - 1);
     const movedKey = formatDateString(moved);
@@ -92,9 +83,9 @@ describe('repaired roads', () => {
     await fetch(`${backendUrl}/weight`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ id: DEMO, weight: 598.5, date: formatDateString(new Date()) }),
+      body: JSON.stringify({ id: DEMO_USER_ID, weight: 598.5, date: formatDateString(new Date()) }),
     });
-    await fetch(`${backendUrl}/__dev/log`, { method: 'DELETE' });
+    await clearBackendLog();
     const page = await openApp(storeWith({ current_weight: 598.5 }));
     await page.getByTestId('weight-boxes').getByText('598.5 lbs').waitFor();
     await page.getByText('Log Weight', { exact: true }).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
+import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
 
 describe('the settings screen', () => {
   beforeEach(resetBackend);
@@ -24,7 +24,7 @@ describe('the settings screen', () => {
     await page.getByText('Save', { exact: true }).click();
     await wheel.waitFor({ state: 'hidden' });
 
-    const posts = (await backendLog()).filter((e) => e.method === 'POST' && e.path === '/user');
+    const posts = await logged('POST', '/user');
     assert.equal(posts.length, 1);
     assert.equal((posts[0].body as Record<string, unknown>).shot_freq, 10);
     const record = JSON.parse(

@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import {
-  backendLog,
-  backendUrl,
   closeBrowser,
+  logged,
   openApp,
   resetBackend,
+  setFault,
   signedInDemoStore,
 } from './harness';
 
 async function providerRequests() {
-  return (await backendLog()).filter((e) => e.method === 'GET' && e.path === '/get_providers');
+  return logged('GET', '/get_providers');
 }
 
 describe('the Shop and Content tabs', () => {
@@ -74,11 +74,7 @@ describe('the Shop and Content tabs', () => {
     await page.getByTestId('state-box').click();
     await page.getByTestId('state-list').getByText('CA', { exact: true }).click();
     await page.getByTestId('offer-0').waitFor();
-    await fetch(`${backendUrl}/__dev/fault`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/get_providers', mode: 'not-json', times: 1 }),
-    });
+    await setFault({ path: '/get_providers', mode: 'not-json', times: 1 });
     await page.getByTestId('state-box').click();
     await page.getByTestId('state-list').getByText('NY', { exact: true }).click();
     await page.getByTestId('offer-0').waitFor({ state: 'detached' });

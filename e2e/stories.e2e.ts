@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { backendLog, closeBrowser, openApp, resetBackend, signedInDemoStore } from './harness';
+import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
 
 describe('the daily insight stories', () => {
   beforeEach(resetBackend);
@@ -41,7 +41,7 @@ describe('the daily insight stories', () => {
     assert.ok((await bars.count()) >= 3, 'one bar per page');
     await page.screenshot({ path: 'e2e/artifacts/story-page.png' });
 
-    const requests = (await backendLog()).filter((e) => e.method === 'GET' && e.path === '/story');
+    const requests = await logged('GET', '/story');
     assert.equal(requests.length, 1);
     assert.equal(requests[0].query?.side_effect, 'nausea');
 

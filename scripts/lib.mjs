@@ -30,6 +30,16 @@ export function ensureDependencies() {
   }
 }
 
+// The launch flags of every headless run (browser tests, benchmarks): nothing reaches out.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** The Chromium to drive: CHROMIUM_PATH, else chromium on PATH, else null. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
