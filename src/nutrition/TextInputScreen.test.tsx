@@ -1,42 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installBackendStandIn, type BackendStandIn } from '../../devserver/testing';
-import { setHttpTransport } from '../platform/httpClient';
-import { renderScreen, settle } from '../test/renderScreen';
+import type { BackendStandIn } from '../../devserver/testing';
+import { installHeldBackend, type HeldBackend } from '../test/heldBackend';
+import { renderScreen } from '../test/renderScreen';
 import { MAX_FIELD_HEIGHT, TextInputScreen } from './TextInputScreen';
 
 const DAY = '15-01-2027';
 let backend: BackendStandIn;
-/** Requests wait here until the test lets them through. */
-let held: (() => void)[] = [];
-let failNext = false;
+let stand: HeldBackend;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
-  backend = installBackendStandIn({ seed: false });
-  held = [];
-  failNext = false;
-  setHttpTransport(
-    (url, init) =>
-      new Promise<Response>((resolve, reject) => {
-        held.push(() => {
-          if (failNext) reject(new TypeError('Network request failed'));
-          else resolve(backend.app.fetch(new Request(url, init)));
-        });
-      }),
-  );
+  stand = installHeldBackend();
+  backend = stand.backend;
 });
 afterEach(() => {
   backend.restore();
   jest.useRealTimers();
 });
 
-async function release() {
-  await act(async () => {
-    held.splice(0).forEach((go) => go());
-  });
-  await settle();
-}
+const release = () => stand.release();
 
 async function tick(ms: number) {
   await act(async () => {
@@ -96,7 +79,7 @@ describe('TextInputScreen', () => {
     await fireEvent.changeText(screen.getByTestId('text-input-field'), 'an apple');
     await fireEvent.press(screen.getByTestId('text-input-send'));
     await tick(1500);
-    failNext = true;
+    stand.failNext = true;
     await release();
 
     expect(fakes.alerts.shown).toEqual([
@@ -106,7 +89,7 @@ describe('TextInputScreen', () => {
     expect(screen.getByTestId('text-input-field').props.value).toBe('an apple');
     expect(JSON.parse(fakes.store.data.get('userInfo') as string).kcal_left).toBe(0);
 
-    failNext = false;
+    stand.failNext = false;
     await fireEvent.press(screen.getByTestId('text-input-send'));
     expect(screen.getByText('Detecting meals and exercises...')).toBeTruthy();
     await tick(3000);
@@ -136,7 +119,7 @@ describe('TextInputScreen', () => {
     expect(screen.getByTestId('text-input-send')).toBeDisabled();
     await fireEvent(screen.getByTestId('text-input-field'), 'submitEditing');
     await fireEvent.press(screen.getByTestId('text-input-send'));
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
     expect(screen.queryByTestId('processing-overlay')).toBeNull();
   });
 

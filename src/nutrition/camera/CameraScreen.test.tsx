@@ -2,36 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import type { BackendStandIn } from '../../../devserver/testing';
 import { Text } from '../../app/widgets/Text';
-import { setHttpTransport } from '../../platform/httpClient';
 import { platformFakes, type PlatformFakes } from '../../platform/testing';
+import { installHeldBackend, type HeldBackend } from '../../test/heldBackend';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { CameraScreen } from './CameraScreen';
 
 const DAY = '15-01-2027';
 let backend: BackendStandIn;
-/** Requests wait here until the test lets them through. */
-let held: (() => void)[] = [];
-let failNext = false;
+let stand: HeldBackend;
 let done = 0;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
-  backend = installBackendStandIn({ seed: false });
-  held = [];
-  failNext = false;
+  stand = installHeldBackend();
+  backend = stand.backend;
   done = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  setHttpTransport(
-    (url, init) =>
-      new Promise<Response>((resolve, reject) => {
-        held.push(() => {
-          if (failNext) reject(new TypeError('Network request failed'));
-          else resolve(backend.app.fetch(new Request(url, init)));
-        });
-      }),
-  );
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -62,12 +50,7 @@ function Host() {
 
 const open = () => renderScreen(Host, { name: 'CalorieTracker', record: { userId: 'u1' } });
 
-async function release() {
-  await act(async () => {
-    held.splice(0).forEach((go) => go());
-  });
-  await settle();
-}
+const release = () => stand.release();
 
 async function tick(ms: number) {
   await act(async () => {
@@ -116,7 +99,7 @@ describe('CameraScreen', () => {
     const scanner = fakes.camera.mounted?.codeScanner;
     await fireEvent.press(screen.getByText('Label'));
     await act(async () => scanner?.onCodeScanned([{ type: 'ean-13', value: '012345678905' }]));
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
     expect(screen.queryByTestId('camera-processing')).toBeNull();
   });
 
@@ -210,14 +193,14 @@ describe('CameraScreen', () => {
       scanner?.onCodeScanned([]);
     });
     await settle();
-    expect(held).toHaveLength(1);
+    expect(stand.held).toHaveLength(1);
     await release();
     expect(screen.getByText('closed')).toBeTruthy();
 
     // the library may still deliver reports after the preview is gone
     await act(async () => scanner?.onCodeScanned([{ type: 'ean-13', value: '012345678905' }]));
     await settle();
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
     expect(uploads()).toHaveLength(1);
   });
 
@@ -227,7 +210,7 @@ describe('CameraScreen', () => {
     const scanner = fakes.camera.mounted?.codeScanner;
     await fireEvent.press(screen.getByText('✕'));
     await act(async () => scanner?.onCodeScanned([{ type: 'qr', value: 'late' }]));
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
   });
 
   it('fills the bars in turn, keeps them full on a slow answer and starts them over for the next upload', async () => {
@@ -242,7 +225,7 @@ describe('CameraScreen', () => {
     await tick(6000);
     expect(bars()).toEqual([100, 100, 100]);
 
-    failNext = true;
+    stand.failNext = true;
     await release();
     expect(fakes.alerts.shown).toEqual([
       {
@@ -257,7 +240,7 @@ describe('CameraScreen', () => {
     expect(done).toBe(0);
 
     // the scanner takes the code still in view again at once, from empty bars
-    failNext = false;
+    stand.failNext = false;
     await act(async () => fakes.camera.scan([{ type: 'qr', value: 'first' }]));
     expect(bars()).toEqual([0, 0, 0]);
     await release();
@@ -315,7 +298,7 @@ describe('CameraScreen', () => {
     if (logLine) expect(errors).toHaveBeenCalledWith(logLine, expect.any(Error));
     expect(screen.queryByTestId('camera-processing')).toBeNull();
     expect(screen.getByTestId('camera-capture')).not.toBeDisabled();
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
     errors.mockRestore();
   });
 
@@ -326,7 +309,7 @@ describe('CameraScreen', () => {
     await fireEvent.press(screen.getByTestId('camera-capture'));
     await settle();
     expect(screen.getByTestId('camera-capture')).toBeDisabled();
-    failNext = true;
+    stand.failNext = true;
     await release();
     expect(fakes.alerts.shown[0].message).toBe('An error occurred while sending the image.');
     expect(screen.getByTestId('camera-mode-label').props.accessibilityState.selected).toBe(true);

@@ -1,32 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
-import { setHttpTransport } from '../../platform/httpClient';
+import type { BackendStandIn } from '../../../devserver/testing';
 import { platformFakes } from '../../platform/testing';
+import { installHeldBackend, type HeldBackend } from '../../test/heldBackend';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { VoiceInputScreen } from './VoiceInputScreen';
 
 const DAY = '15-01-2027';
 const WARNING = '⚠\uFE0F';
 let backend: BackendStandIn;
-let held: (() => void)[] = [];
-let failNext = false;
+let stand: HeldBackend;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 15, 9, 0) });
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  backend = installBackendStandIn({ seed: false });
-  held = [];
-  failNext = false;
-  setHttpTransport(
-    (url, init) =>
-      new Promise<Response>((resolve, reject) => {
-        held.push(() => {
-          if (failNext) reject(new TypeError('Network request failed'));
-          else resolve(backend.app.fetch(new Request(url, init)));
-        });
-      }),
-  );
+  stand = installHeldBackend();
+  backend = stand.backend;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -42,12 +31,7 @@ const open = (language = 'en') =>
     record: { userId: 'u1', language, kcal_left: 0 },
   });
 
-async function release() {
-  await act(async () => {
-    held.splice(0).forEach((go) => go());
-  });
-  await settle();
-}
+const release = () => stand.release();
 
 const button = () => screen.getByTestId('voice-record-button');
 
@@ -106,7 +90,7 @@ describe('VoiceInputScreen', () => {
         buttons: undefined,
       },
     ]);
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
     expect(screen.queryByText('Recording')).toBeNull();
   });
 
@@ -134,7 +118,7 @@ describe('VoiceInputScreen', () => {
     expect(fakes.recorder.stops).toBe(1);
     expect(fakes.alerts.shown.map((a) => a.title)).toEqual([WARNING]);
     expect(screen.queryByText('Recording')).toBeNull();
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
   });
 
   it('without the permission: alerts on opening and on every press, and sends nothing', async () => {
@@ -149,7 +133,7 @@ describe('VoiceInputScreen', () => {
       ['Error', permissionText],
     ]);
     expect(fakes.recorder.starts).toHaveLength(0);
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
   });
 
   it.each([
@@ -160,7 +144,7 @@ describe('VoiceInputScreen', () => {
     fakes.recorder[fault] = true;
     await hold(1200);
     expect(fakes.alerts.shown.map((a) => [a.title, a.message])).toEqual([['Error', message]]);
-    expect(held).toHaveLength(0);
+    expect(stand.held).toHaveLength(0);
     expect(button()).toBeTruthy();
   });
 
@@ -168,7 +152,7 @@ describe('VoiceInputScreen', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { fakes } = await open();
     await hold(1200);
-    failNext = true;
+    stand.failNext = true;
     await release();
     expect(fakes.alerts.shown.map((a) => [a.title, a.message])).toEqual([
       ['Error', 'Failed to send audio'],
@@ -177,7 +161,7 @@ describe('VoiceInputScreen', () => {
     expect(JSON.parse(fakes.store.data.get('userInfo') as string).kcal_left).toBe(0);
     expect(screen.queryByText('Recording')).toBeNull();
 
-    failNext = false;
+    stand.failNext = false;
     await hold(1200);
     // the busy view goes on where the first run stopped
     await release();
