@@ -11,12 +11,11 @@ import {
 import { getTranslation } from '../app/i18n';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useUser } from '../app/state/UserContext';
-import { Text, TextInput } from '../app/widgets/Text';
+import { TextInput } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
 import { IconGlyph } from '../platform/iconGlyph';
-import { KeyboardArea } from '../platform/keyboard';
-import { ProcessingOverlay, useProcessingStatus } from '../tracking/ProcessingOverlay';
 import { usePostTrackingEntry } from './api';
+import { LoggingPage } from './LoggingPage';
 
 const TEAL = '#0e7a82';
 /** The field asks for the keyboard again shortly after opening, once the screen has settled. */
@@ -39,15 +38,6 @@ export function TextInputScreen() {
   const [busy, setBusy] = useState(false);
   // the web's text area does not grow with its text by itself
   const [fieldHeight, setFieldHeight] = useState<number | null>(null);
-  const [statusTexts] = useState(
-    () =>
-      [
-        getTranslation(language, 'analyzing_text'),
-        getTranslation(language, 'detecting_meals_exercises'),
-        getTranslation(language, 'calculating_calories'),
-      ] as const,
-  );
-  const statusIndex = useProcessingStatus(busy);
   const field = useRef<NativeTextInput>(null);
 
   useEffect(() => {
@@ -79,26 +69,15 @@ export function TextInputScreen() {
     open('CalorieTracker', { date_string, updated: true });
   };
 
-  if (busy) {
-    return (
-      <View style={styles.page}>
-        <ProcessingOverlay running texts={statusTexts} index={statusIndex} />
-      </View>
-    );
-  }
-
   return (
     // the meal text and its send button stay above the keyboard
-    <KeyboardArea style={styles.page}>
-      <Pressable
-        style={styles.close}
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
+    <LoggingPage
+      busy={busy}
+      language={language}
+      analysingKey="analyzing_text"
+      onClose={back}
+      aboveKeyboard
+    >
       <View style={styles.row}>
         <TextInput
           ref={field}
@@ -132,14 +111,11 @@ export function TextInputScreen() {
           <IconGlyph name="send" size={50} color={canSend ? '#000' : '#ccc'} />
         </Pressable>
       </View>
-    </KeyboardArea>
+    </LoggingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F7FF', paddingTop: 120 },
-  close: { position: 'absolute', top: 100, right: 10, zIndex: 1, padding: 4 },
-  closeText: { fontSize: 24, color: '#000' },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 20 },
   field: {
     flex: 1,

@@ -9,8 +9,8 @@ import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { noPressInDelay } from '../../platform/noPressInDelay';
 import { wavRecorder } from '../../platform/wavRecorder';
-import { ProcessingOverlay, useProcessingStatus } from '../../tracking/ProcessingOverlay';
 import { usePostTrackingEntry } from '../api';
+import { LoggingPage } from '../LoggingPage';
 import { AudioRecorder } from './audioRecorder';
 import { MicrophoneDrawing } from './MicrophoneDrawing';
 
@@ -35,15 +35,6 @@ export function VoiceInputScreen() {
   const [permissionGranted, setPermissionGranted] = useState(false);
   const [recording, setRecording] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [statusTexts] = useState(
-    () =>
-      [
-        getTranslation(language, 'analyzing_voicenote'),
-        getTranslation(language, 'detecting_meals_exercises'),
-        getTranslation(language, 'calculating_calories'),
-      ] as const,
-  );
-  const statusIndex = useProcessingStatus(busy);
   const [scale] = useState(() => new Animated.Value(1));
   const startedAt = useRef<number | null>(null);
   // the finger is on the button: a start that finishes after the release is undone
@@ -163,25 +154,8 @@ export function VoiceInputScreen() {
     [],
   );
 
-  if (busy) {
-    return (
-      <View style={styles.page}>
-        <ProcessingOverlay running texts={statusTexts} index={statusIndex} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.page}>
-      <Pressable
-        style={styles.close}
-        onPress={back}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={12}
-      >
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
+    <LoggingPage busy={busy} language={language} analysingKey="analyzing_voicenote" onClose={back}>
       <View style={styles.centre}>
         <Text style={styles.title}>{t('press_and_hold_to_record')}</Text>
         {/* the label's room is kept, so the title does not jump when recording starts */}
@@ -203,14 +177,11 @@ export function VoiceInputScreen() {
           </Animated.View>
         </Pressable>
       </View>
-    </View>
+    </LoggingPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F9F7FF', paddingTop: 120 },
-  close: { position: 'absolute', top: 100, right: 10, zIndex: 1, padding: 4 },
-  closeText: { fontSize: 24, color: '#000' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#000' },
   recordingRow: { height: 36, justifyContent: 'flex-end' },
