@@ -14,10 +14,10 @@ import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
 import { IconGlyph } from '../../platform/iconGlyph';
 import { KeyboardScrollView } from '../../platform/keyboard';
-import { SwipeActionRow } from '../../platform/swipeActionRow';
 import { ValueSlider } from '../../platform/valueSlider';
 import { deleteShotEntry, postShot } from '../api';
 import type { ShotEntry } from '../types';
+import { DoseRows, DoseTag } from './DoseRows';
 import { EditorSheet } from './EditorSheet';
 import {
   addCustomDosage as withCustomDosage,
@@ -401,40 +401,15 @@ export function ShotInput() {
         doneText={t('done')}
         onClose={() => setSheet(null)}
       >
-        {doseList.map((entry, index) => {
-          const row = (
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.row, styles.doseRow]}
-              onPress={() => {
-                update({ dose: doseFromRow(entry.name) });
-                setSheet(null);
-              }}
-            >
-              <DoseTag name={entry.name} color={entry.color} />
-            </Pressable>
-          );
-          return entry.isCustom ? (
-            <SwipeActionRow
-              key={`custom-${entry.name}`}
-              renderRightActions={() => (
-                <Pressable
-                  testID={`delete-custom-dose-${entry.name}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t('delete')} ${entry.name}`}
-                  style={styles.swipeDelete}
-                  onPress={() => deleteCustomDosage(entry.name)}
-                >
-                  <IconGlyph name="delete" size={24} color="#fff" />
-                </Pressable>
-              )}
-            >
-              <View style={styles.swipeRow}>{row}</View>
-            </SwipeActionRow>
-          ) : (
-            <React.Fragment key={`${index}-${entry.name}`}>{row}</React.Fragment>
-          );
-        })}
+        <DoseRows
+          entries={doseList}
+          onPick={(name) => {
+            update({ dose: doseFromRow(name) });
+            setSheet(null);
+          }}
+          onDelete={deleteCustomDosage}
+          deleteLabel={t('delete')}
+        />
         <Pressable
           accessibilityRole="button"
           style={styles.addCustom}
@@ -533,14 +508,6 @@ function Field({
   );
 }
 
-function DoseTag({ name, color, testID }: { name: string; color: string; testID?: string }) {
-  return (
-    <View testID={testID} style={[styles.tag, { backgroundColor: color }]}>
-      <Text style={styles.tagText}>{name}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f7' },
   header: {
@@ -581,20 +548,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   deleteText: { color: '#FF3B30', fontSize: 16, fontWeight: '600' },
-  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  tagText: { color: '#fff', fontSize: 14, fontWeight: '600' },
   row: { paddingVertical: 14, paddingHorizontal: 4 },
-  // the dose keeps its small tag here too instead of stretching across the sheet
-  doseRow: { alignItems: 'flex-start' },
   rowText: { fontSize: 16 },
   chosen: { fontWeight: '700', color: '#0e7a82' },
-  swipeRow: { backgroundColor: '#fff' },
-  swipeDelete: {
-    backgroundColor: '#FF3B30',
-    justifyContent: 'center',
-    alignItems: 'center',
-    width: 72,
-  },
   addCustom: { paddingVertical: 14, paddingHorizontal: 4 },
   addCustomText: { fontSize: 16, color: '#0e7a82', fontWeight: '600' },
   customInput: {

@@ -7,7 +7,7 @@ import { RemoveIcon } from '../../app/widgets/RemoveIcon';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph } from '../../platform/iconGlyph';
-import { SwipeActionRow } from '../../platform/swipeActionRow';
+import { DoseRows, DoseTag } from '../editors/DoseRows';
 import { EditorSheet } from '../editors/EditorSheet';
 import {
   buildDoseList,
@@ -159,7 +159,7 @@ export function MedicationShots({
                 style={styles.doseButton}
                 testID={`shot-dose-${index}`}
               >
-                <DoseTag name={shot.dosage} color={colour} />
+                <DoseTag name={shot.dosage} color={colour} testID="dose-tag" />
                 <IconGlyph name="unfold-more" size={24} color={TEAL} />
               </Pressable>
             </View>
@@ -200,40 +200,15 @@ export function MedicationShots({
         doneText="Done"
         onClose={() => (customOpen ? setCustomOpen(false) : setDoseRow(null))}
       >
-        {doseList.map((entry, index) => {
-          const row = (
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.sheetRow, styles.doseRow]}
-              onPress={() => {
-                if (doseRow !== null) updateRow(doseRow, { dosage: entry.name });
-                setDoseRow(null);
-              }}
-            >
-              <DoseTag name={entry.name} color={entry.color} />
-            </Pressable>
-          );
-          return entry.isCustom ? (
-            <SwipeActionRow
-              key={`custom-${entry.name}`}
-              renderRightActions={() => (
-                <Pressable
-                  testID={`delete-custom-dose-${entry.name}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Delete ${entry.name}`}
-                  style={styles.swipeDelete}
-                  onPress={() => setCustom(deleteCustomDosage(custom, doseMedication, entry.name))}
-                >
-                  <IconGlyph name="delete" size={24} color="#fff" />
-                </Pressable>
-              )}
-            >
-              <View style={styles.swipeRow}>{row}</View>
-            </SwipeActionRow>
-          ) : (
-            <React.Fragment key={`${index}-${entry.name}`}>{row}</React.Fragment>
-          );
-        })}
+        <DoseRows
+          entries={doseList}
+          onPick={(name) => {
+            if (doseRow !== null) updateRow(doseRow, { dosage: name });
+            setDoseRow(null);
+          }}
+          onDelete={(name) => setCustom(deleteCustomDosage(custom, doseMedication, name))}
+          deleteLabel="Delete"
+        />
         <Pressable
           accessibilityRole="button"
           style={styles.addCustom}
@@ -260,14 +235,6 @@ export function MedicationShots({
           <Text style={styles.customButtonText}>Add Custom Dosage</Text>
         </Pressable>
       </EditorSheet>
-    </View>
-  );
-}
-
-function DoseTag({ name, color }: { name: string; color: string }) {
-  return (
-    <View style={[styles.tag, { backgroundColor: color }]} testID="dose-tag">
-      <Text style={styles.tagText}>{name}</Text>
     </View>
   );
 }
@@ -304,21 +271,11 @@ const styles = StyleSheet.create({
   medication: { width: 125, flexDirection: 'row', alignItems: 'center' },
   medicationText: { color: TEAL, fontSize: 14, fontWeight: '600', flexShrink: 1 },
   doseButton: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  tag: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 3 },
-  tagText: { color: '#fff', fontSize: 14, fontWeight: '600' },
   add: { alignSelf: 'center', paddingVertical: 10 },
   addText: { color: TEAL, fontSize: 16, fontWeight: '600' },
   continue: { marginTop: 8, marginHorizontal: 10 },
   sheetRow: { paddingVertical: 14, paddingHorizontal: 4 },
   sheetRowText: { fontSize: 16 },
-  doseRow: { alignItems: 'flex-start' },
-  swipeRow: { backgroundColor: '#fff' },
-  swipeDelete: {
-    backgroundColor: '#FF3B30',
-    justifyContent: 'center',
-    alignItems: 'center',
-    width: 64,
-  },
   addCustom: {
     marginTop: 8,
     paddingVertical: 12,
