@@ -12,6 +12,7 @@ import { Text } from '../../app/widgets/Text';
 import { postMood } from '../api';
 import { readTagList, toggleTag } from './tagList';
 import { TickMark } from './TickMark';
+import { CloseBar } from './CloseBar';
 
 type MoodInputParams = { date_string?: string; selectedTags?: unknown } | undefined;
 
@@ -49,17 +50,7 @@ export function MoodInput() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={() => open('Dashboard')}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-      </View>
+      <CloseBar onClose={() => open('Dashboard')} />
       <ScrollView contentContainerStyle={styles.content}>
         {Object.entries(categories).map(([id, category]) => (
           <View key={id} style={styles.category}>
@@ -104,9 +95,6 @@ export function MoodInput() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 22, color: '#333' },
   content: { paddingHorizontal: 16, paddingBottom: 120 },
   category: { marginTop: 16 },
   heading: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 10 },

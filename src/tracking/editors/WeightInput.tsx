@@ -12,6 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
 import { RulerValuePicker } from '../../platform/rulerValuePicker';
 import { postWeight } from '../api';
+import { CloseBar } from './CloseBar';
 
 /** Continue stays off below this weight, whatever the unit. */
 export const MIN_WEIGHT_TO_SAVE = 40;
@@ -95,17 +96,7 @@ export function WeightInput() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={back}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-      </View>
+      <CloseBar onClose={back} />
       <View style={styles.body}>
         <Text style={styles.title}>{getTranslation(language, 'starting_weight')}</Text>
         <Pressable
@@ -150,9 +141,6 @@ export function WeightInput() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 22, color: '#333' },
   body: { flex: 1, paddingHorizontal: 20, alignItems: 'stretch' },
   title: { fontSize: 26, fontWeight: '700', textAlign: 'center', marginTop: 12 },
   pill: {

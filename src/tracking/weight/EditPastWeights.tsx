@@ -14,6 +14,7 @@ import { postGLP1Data } from '../import/api';
 import { MIN_WEIGHT, clamp, roundToTenth, sharedDayPositions } from '../import/importFlow';
 import { showAndroidDatePicker } from '../import/showAndroidDatePicker';
 import { ProcessingOverlay, useProcessingStatus } from '../ProcessingOverlay';
+import { CloseBar } from '../editors/CloseBar';
 
 export const SAVE_STATUS_TEXTS = ['Sending data...', 'Please wait...', 'Almost done...'] as const;
 
@@ -193,17 +194,7 @@ export function EditPastWeights() {
 
   return (
     <SafeAreaView style={styles.screen} testID="screen-EditPastWeights">
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={back}
-          hitSlop={10}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>✕</Text>
-        </Pressable>
-      </View>
+      <CloseBar onClose={back} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title} accessibilityRole="header">
           Edit past weights
@@ -325,9 +316,6 @@ export function EditPastWeights() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 8 },
-  close: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 22, color: '#333' },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   title: { fontSize: 24, fontWeight: '700', textAlign: 'center', marginBottom: 16 },
   busy: { flex: 0, paddingVertical: 16 },
