@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from './holdRequests';
 import { ShotInput } from './ShotInput';
@@ -11,13 +12,8 @@ const TODAY = '15-01-2027';
 const USER = 'shot-user-1';
 let backend: BackendStandIn;
 
-const consoleError = console.error;
 beforeEach(() => {
-  // the swipeable rows' gesture set-up complains about worklets under Jest only
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (String(args[0]).includes('callbacks in the gesture are worklets')) return;
-    consoleError(...args);
-  });
+  quietGestureErrors();
   jest.useFakeTimers({ now: NOW });
   backend = installBackendStandIn({ seed: false, now: () => NOW });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../editors/holdRequests';
 import { GLP1Intro } from './GLP1Intro';
@@ -10,16 +11,9 @@ const NOW = new Date(2027, 0, 15, 9, 5);
 const USER = 'import-user-1';
 let backend: BackendStandIn;
 
-const consoleError = console.error;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const first = String(args[0]);
-    // the swipeable rows' gesture set-up complains about worklets under Jest only
-    if (first.includes('callbacks in the gesture are worklets')) return;
-    if (first.startsWith('Error submitting data:')) return;
-    consoleError(...args);
-  });
+  quietGestureErrors('Error submitting data:');
   jest.useFakeTimers({ now: NOW });
   backend = installBackendStandIn({ seed: false, now: () => NOW });
 });
