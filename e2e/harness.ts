@@ -105,6 +105,23 @@ export async function logged(method: string, path: string): Promise<LoggedReques
   return (await backendLog()).filter((e) => e.method === method && e.path === path);
 }
 
+/** The demo user's day holds two tags: these taps swap them for nausea and good sleep. */
+export const SWAP_DEMO_TAGS = [
+  'tags_mood_energetic',
+  'tags_appetite_normalappetite',
+  'tags_symptoms_nausea',
+  'tags_sleep_goodsleep',
+];
+
+/** From the dashboard: opens today's tags, taps each of `keys` (on or off) and registers. */
+export async function toggleTodayTags(page: Page, keys: readonly string[]): Promise<void> {
+  const tile = page.getByTestId('tags-display');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  for (const key of keys) await page.getByTestId(`tag-${key}`).click();
+  await page.getByText('Register', { exact: true }).click();
+}
+
 /** Runs one stage of a walk; a failure names the stage it happened on. */
 export async function step(label: string, fn: () => Promise<void>): Promise<void> {
   try {

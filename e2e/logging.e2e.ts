@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import { formatDateString } from '../src/app/dates';
-import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
+import {
+  SWAP_DEMO_TAGS,
+  closeBrowser,
+  logged,
+  openApp,
+  resetBackend,
+  signedInDemoStore,
+  toggleTodayTags,
+} from './harness';
 
 const todayKey = () => formatDateString(new Date());
 
@@ -55,19 +63,7 @@ describe('logging from the tabs', () => {
 
   it('logs two tags for today and shows them on the tags tile', async () => {
     const page = await openApp(signedInDemoStore());
-    const tile = page.getByTestId('tags-display');
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
-    // the day already holds two tags: swap them for two others
-    for (const key of [
-      'tags_mood_energetic',
-      'tags_appetite_normalappetite',
-      'tags_symptoms_nausea',
-      'tags_sleep_goodsleep',
-    ]) {
-      await page.getByTestId(`tag-${key}`).click();
-    }
-    await page.getByText('Register', { exact: true }).click();
+    await toggleTodayTags(page, SWAP_DEMO_TAGS);
     await page.getByTestId('tag-icon-tags_symptoms_nausea').waitFor();
     await page.getByTestId('tag-icon-tags_sleep_goodsleep').waitFor();
     const posts = await logged('POST', '/mood');

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
+import {
+  SWAP_DEMO_TAGS,
+  closeBrowser,
+  logged,
+  openApp,
+  resetBackend,
+  signedInDemoStore,
+  toggleTodayTags,
+} from './harness';
 
 describe('the daily insight stories', () => {
   beforeEach(resetBackend);
@@ -9,19 +17,7 @@ describe('the daily insight stories', () => {
 
   it('shows a tile per tag logged today and plays a story to its second page', async () => {
     const page = await openApp(signedInDemoStore());
-    const tile = page.getByTestId('tags-display');
-    await tile.scrollIntoViewIfNeeded();
-    await tile.click();
-    // today already holds two tags: swap them for nausea and good sleep
-    for (const key of [
-      'tags_mood_energetic',
-      'tags_appetite_normalappetite',
-      'tags_symptoms_nausea',
-      'tags_sleep_goodsleep',
-    ]) {
-      await page.getByTestId(`tag-${key}`).click();
-    }
-    await page.getByText('Register', { exact: true }).click();
+    await toggleTodayTags(page, SWAP_DEMO_TAGS);
     const nausea = page.getByTestId('story-tile-nausea');
     await nausea.waitFor();
     await page.getByTestId('story-tile-good sleep').waitFor();
