@@ -1,10 +1,28 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '../app/i18n';
+import { useAppNavigation } from '../app/navigation/navigation';
+import { useUser } from '../app/state/UserContext';
 import { Text } from '../app/widgets/Text';
 import { KeyboardArea } from '../platform/keyboard';
 import { ProcessingOverlay, useProcessingStatus } from '../tracking/ProcessingOverlay';
+import { usePostTrackingEntry } from './api';
+
+/** What a logging input works with: the day it adds to (its route's `date_string`), the
+ * user's language, the ways out and the upload. */
+export function useLoggingInput() {
+  const { userInfo } = useUser();
+  const route = useRoute();
+  const { open, back } = useAppNavigation();
+  const postTrackingEntry = usePostTrackingEntry();
+  const date_string = String(
+    (route.params as { date_string?: unknown } | undefined)?.date_string ?? '',
+  );
+  const language = String(userInfo.language ?? 'en');
+  return { date_string, language, open, back, postTrackingEntry };
+}
 
 export type LoggingPageProps = {
   /** the sent entry is being analysed: the status lines stand in place of the input */

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -9,13 +8,10 @@ import {
 } from 'react-native';
 
 import { getTranslation } from '../app/i18n';
-import { useAppNavigation } from '../app/navigation/navigation';
-import { useUser } from '../app/state/UserContext';
 import { TextInput } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
 import { IconGlyph } from '../platform/iconGlyph';
-import { usePostTrackingEntry } from './api';
-import { LoggingPage } from './LoggingPage';
+import { LoggingPage, useLoggingInput } from './LoggingPage';
 
 const TEAL = '#0e7a82';
 /** The field asks for the keyboard again shortly after opening, once the screen has settled. */
@@ -25,14 +21,7 @@ export const MAX_FIELD_HEIGHT = 240;
 
 /** Logging meals and exercises by typing them. */
 export function TextInputScreen() {
-  const { userInfo } = useUser();
-  const route = useRoute();
-  const { open, back } = useAppNavigation();
-  const postTrackingEntry = usePostTrackingEntry();
-  const date_string = String(
-    (route.params as { date_string?: unknown } | undefined)?.date_string ?? '',
-  );
-  const language = String(userInfo.language ?? 'en');
+  const { date_string, language, open, back, postTrackingEntry } = useLoggingInput();
 
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);

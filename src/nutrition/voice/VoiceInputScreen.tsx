@@ -1,16 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '../../app/i18n';
-import { useAppNavigation } from '../../app/navigation/navigation';
-import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { noPressInDelay } from '../../platform/noPressInDelay';
 import { wavRecorder } from '../../platform/wavRecorder';
-import { usePostTrackingEntry } from '../api';
-import { LoggingPage } from '../LoggingPage';
+import { LoggingPage, useLoggingInput } from '../LoggingPage';
 import { AudioRecorder } from './audioRecorder';
 import { MicrophoneDrawing } from './MicrophoneDrawing';
 
@@ -22,14 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Logging meals and exercises with a held voice note. */
 export function VoiceInputScreen() {
-  const { userInfo } = useUser();
-  const route = useRoute();
-  const { open, back } = useAppNavigation();
-  const postTrackingEntry = usePostTrackingEntry();
-  const date_string = String(
-    (route.params as { date_string?: unknown } | undefined)?.date_string ?? '',
-  );
-  const language = String(userInfo.language ?? 'en');
+  const { date_string, language, open, back, postTrackingEntry } = useLoggingInput();
   const t = (key: string) => getTranslation(language, key);
 
   const [permissionGranted, setPermissionGranted] = useState(false);
