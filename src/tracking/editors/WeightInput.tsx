@@ -10,9 +10,9 @@ import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
-import { RulerValuePicker } from '../../platform/rulerValuePicker';
 import { postWeight } from '../api';
 import { CloseBar } from './CloseBar';
+import { WeightRuler } from './WeightRuler';
 
 /** Continue stays off below this weight, whatever the unit. */
 export const MIN_WEIGHT_TO_SAVE = 40;
@@ -109,18 +109,13 @@ export function WeightInput() {
         <Pressable accessibilityRole="button" onPress={() => void pickDay()} style={styles.day}>
           <Text style={styles.dayText}>{day.toLocaleDateString()}</Text>
         </Pressable>
-        <RulerValuePicker
+        <WeightRuler
           testID="weight-ruler"
           accessibilityLabel={getTranslation(language, 'weight')}
           min={range.min}
           max={range.max}
-          step={0.1}
-          fractionDigits={1}
           initialValue={weight}
           unit={range.unit}
-          height={150}
-          indicatorColor="#000"
-          indicatorWidth={2}
           onValueChange={(value) => setWeight(Number(value))}
         />
       </View>

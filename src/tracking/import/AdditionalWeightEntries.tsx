@@ -6,7 +6,6 @@ import { useUser } from '../../app/state/UserContext';
 import { RemoveIcon } from '../../app/widgets/RemoveIcon';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
-import { RulerValuePicker } from '../../platform/rulerValuePicker';
 import {
   MIN_WEIGHT,
   clamp,
@@ -18,6 +17,7 @@ import {
   type PastWeighing,
   type WeightPair,
 } from './importFlow';
+import { WeightRuler } from '../editors/WeightRuler';
 import { showAndroidDatePicker } from './showAndroidDatePicker';
 import { FLAGGED, LIGHT, StepButton, StepTitle, TEAL, stepStyles } from './StepParts';
 
@@ -192,19 +192,14 @@ export function AdditionalWeightEntries({
       <Modal visible={sheetOpen} animationType="slide" onRequestClose={closeSheet}>
         <SafeAreaView style={styles.sheet} testID="weighing-sheet">
           <Text style={styles.sheetTitle}>Select Weight</Text>
-          <RulerValuePicker
+          <WeightRuler
             key={`${editing}-${rulerStart}`}
             testID="weighing-ruler"
             accessibilityLabel="Weight"
             min={range.min}
             max={range.max}
-            step={0.1}
-            fractionDigits={1}
             initialValue={rulerStart}
             unit={range.pastLabel}
-            height={150}
-            indicatorColor="#000"
-            indicatorWidth={2}
             onValueChange={(value) => {
               pending.current = Number(value);
             }}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
-import { RulerValuePicker } from '../../platform/rulerValuePicker';
+import { WeightRuler } from '../editors/WeightRuler';
 import { MIN_WEIGHT, initialWeightStart, roundToTenth, weightRange } from './importFlow';
 import { StepButton, StepTitle, TEAL, stepStyles } from './StepParts';
 
@@ -38,18 +38,13 @@ export function InitialWeight({
         </Pressable>
       ) : null}
       <StepTitle>What was your weight when you started?</StepTitle>
-      <RulerValuePicker
+      <WeightRuler
         testID="initial-weight-ruler"
         accessibilityLabel="Starting weight"
         min={range.min}
         max={range.max}
-        step={0.1}
-        fractionDigits={1}
         initialValue={start}
         unit={range.startLabel}
-        height={150}
-        indicatorColor="#000"
-        indicatorWidth={2}
         onValueChange={(value) => setWeight(Number(value))}
       />
       <StepButton label="Next" onPress={next} style={styles.next} />

@@ -8,8 +8,8 @@ import { useUser } from '../../app/state/UserContext';
 import { RemoveIcon } from '../../app/widgets/RemoveIcon';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
-import { RulerValuePicker } from '../../platform/rulerValuePicker';
 import { getWeightHistory } from '../api';
+import { WeightRuler } from '../editors/WeightRuler';
 import { postGLP1Data } from '../import/api';
 import { MIN_WEIGHT, clamp, roundToTenth, sharedDayPositions } from '../import/importFlow';
 import { showAndroidDatePicker } from '../import/showAndroidDatePicker';
@@ -275,18 +275,14 @@ export function EditPastWeights() {
       <Modal visible={sheet.open} transparent animationType="fade" onRequestClose={closeSheet}>
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="past-weight-sheet">
-            <RulerValuePicker
+            <WeightRuler
               key={`${picking}-${sheet.start}`}
               testID="past-weight-ruler"
               accessibilityLabel="Weight"
               min={0}
               max={rulerMax}
-              step={0.1}
-              fractionDigits={1}
               initialValue={sheet.start}
               unit={isLb ? 'lbs' : unitText}
-              indicatorColor="#000"
-              indicatorWidth={2}
               onValueChange={(value) => {
                 current.current = Number(value);
               }}
