@@ -10,7 +10,8 @@
  * BENCH_STARTUP_RUNS sets the number of cold starts of each app (15 unless told).
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -214,8 +215,10 @@ export default async function startupBench(): Promise<(BenchResult | RatioResult
     serveStatic,
     startBackend,
   } = await scripts();
-  // fixed folders: the builds' own caches are reused, not piled up run after run
-  const work = join(root, 'node_modules', '.cache', 'startup-bench');
+  // fixed folders: the builds' own caches are reused, not piled up run after run; one per
+  // checkout, since worktrees may share one node_modules
+  const checkout = createHash('sha256').update(realpathSync(root)).digest('hex').slice(0, 12);
+  const work = join(root, 'node_modules', '.cache', 'startup-bench', checkout);
   const servers: Server[] = [];
   let backend: { kill(): void } | null = null;
   let browser: Browser | null = null;

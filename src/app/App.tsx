@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,11 +6,10 @@ import { crashReporter } from '../platform/crashReporter';
 import { GestureRoot } from '../platform/gestureRoot';
 import { KeyboardRoot } from '../platform/keyboard';
 import '../platform/push'; // installs the app-wide foreground notification rule
-import './analytics/postEvent'; // creates the analytics client at start-up
+import './analytics/client'; // creates the analytics client at start-up
 import { ErrorBoundary } from './ErrorBoundary';
-import { RootNavigator } from './navigation/rootNavigator';
 import { settings } from './settings';
-import { AppContent, IntroNavigator } from './startup';
+import { AppNavigation, SplashRunProvider } from './startup';
 import { AuthProvider } from './state/AuthContext';
 import { UserProvider } from './state/UserContext';
 
@@ -25,9 +23,9 @@ export default function App() {
           <SafeAreaProvider>
             <AuthProvider>
               <UserProvider>
-                <NavigationContainer>
-                  <RootNavigator IntroNavigator={IntroNavigator} AppContent={AppContent} />
-                </NavigationContainer>
+                <SplashRunProvider>
+                  <AppNavigation />
+                </SplashRunProvider>
               </UserProvider>
             </AuthProvider>
           </SafeAreaProvider>

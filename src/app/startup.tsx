@@ -1,8 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
-import { Intro } from '../onboarding/Intro';
+import { createSplashFade, Intro, SplashFadeContext } from '../onboarding/Intro';
 import { warmUpCharts } from './charts/engine';
-import { FunnelNavigator, loadNavigators, MainAppNavigator } from './navigation/rootNavigator';
+import {
+  FunnelNavigator,
+  loadedNavigators,
+  loadNavigators,
+  MainAppNavigator,
+  SplashHold,
+} from './navigation/lazyNavigators';
 import { useAuth } from './state/AuthContext';
 import { useUser, type UpdateUserInfo } from './state/UserContext';
 import type { UserInfoRecord } from './state/userRecord';
@@ -39,9 +45,32 @@ export function AppContent() {
   return isLoggedIn ? <MainAppNavigator /> : <FunnelNavigator />;
 }
 
+type SplashDone = { splashDone: boolean; setSplashDone: (done: true) => void };
+
+// The splash-done flag and the fade, above the navigation: they live on when the splash is
+// drawn again inside it (see `AppNavigation`).
+const SplashDoneContext = createContext<SplashDone | null>(null);
+
+export function SplashRunProvider({ children }: { children: React.ReactNode }) {
+  const [splashDone, setSplashDone] = useState(false);
+  const [fade] = useState(createSplashFade);
+  const value = useMemo(() => ({ splashDone, setSplashDone }), [splashDone]);
+  return (
+    <SplashDoneContext.Provider value={value}>
+      <SplashFadeContext.Provider value={fade}>{children}</SplashFadeContext.Provider>
+    </SplashDoneContext.Provider>
+  );
+}
+
+function useSplashDone(): SplashDone {
+  const shared = useContext(SplashDoneContext);
+  const [splashDone, setSplashDone] = useState(false);
+  return shared ?? { splashDone, setSplashDone };
+}
+
 /** Root route "Intro": the splash, then `AppContent` in the same place. */
 export function IntroNavigator() {
-  const [splashDone, setSplashDone] = useState(false);
+  const { splashDone, setSplashDone } = useSplashDone();
   // the splash leaves the main thread idle: the screens, the charts' engine and font load meanwhile
   useEffect(() => {
     loadNavigators().catch(() => undefined);
@@ -49,4 +78,36 @@ export function IntroNavigator() {
   }, []);
   if (!splashDone) return <Intro onDone={() => setSplashDone(true)} />;
   return <AppContent />;
+}
+
+/**
+ * The navigation container with the root stack, whose first route shows the splash. Their
+ * code comes with the navigators' split, so until it is there the splash is drawn on its
+ * own, and held at its last frame if the splash ends first.
+ */
+export function AppNavigation() {
+  const { splashDone } = useSplashDone();
+  const [module, setModule] = useState(loadedNavigators);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    loadNavigators().then(
+      (m) => live && setModule(m),
+      // one that fails during the splash is tried again when the splash ends
+      (error: unknown) => live && splashDone && setFailure(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, splashDone]);
+  // the error screen tells the user; reopening the app starts afresh
+  if (failure) throw failure;
+  if (!module) return splashDone ? <SplashHold /> : <IntroNavigator />;
+  const { NavigationContainer, RootNavigator } = module;
+  return (
+    <NavigationContainer>
+      <RootNavigator IntroNavigator={IntroNavigator} AppContent={AppContent} />
+    </NavigationContainer>
+  );
 }

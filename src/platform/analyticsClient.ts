@@ -1,5 +1,3 @@
-import { Mixpanel } from 'mixpanel-react-native';
-
 export type AnalyticsProperties = Record<string, string | number | boolean | null | unknown>;
 
 export type AnalyticsClient = {
@@ -8,19 +6,24 @@ export type AnalyticsClient = {
 };
 
 const mixpanelFactory = (projectToken: string): AnalyticsClient => {
-  // automatic events off; the client's own logging off
-  const client = new Mixpanel(projectToken, false);
-  // identify and track wait for the start-up; a failed start-up surfaces in their
-  // promises (the event poster logs it) instead of as an unhandled rejection
-  const ready = client.init().then(() => client.setLoggingEnabled(false));
+  // The library comes in a split of its own, started here: it stays out of the first frame's
+  // way, and identify and track wait for it. A failed load or start-up surfaces in their
+  // promises (the event poster logs it) instead of as an unhandled rejection.
+  const ready = import('mixpanel-react-native').then(async ({ Mixpanel }) => {
+    // automatic events off; the client's own logging off
+    const client = new Mixpanel(projectToken, false);
+    await client.init();
+    client.setLoggingEnabled(false);
+    return client;
+  });
   ready.catch(() => {});
   return {
     identify: async (distinctId) => {
-      await ready;
+      const client = await ready;
       await client.identify(distinctId);
     },
     track: async (eventName, properties) => {
-      await ready;
+      const client = await ready;
       client.track(eventName, properties);
     },
   };

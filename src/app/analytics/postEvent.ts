@@ -1,12 +1,10 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
-import { createAnalyticsClient, type AnalyticsProperties } from '../../platform/analyticsClient';
+import type { AnalyticsProperties } from '../../platform/analyticsClient';
 import { settings } from '../settings';
 import type { UserInfoRecord } from '../state/userRecord';
-
-// The one client of the run, created when the app loads this module.
-const client = createAnalyticsClient(settings.analyticsProjectToken);
+import { analyticsClient as client } from './client';
 
 /** Per-event properties: the names of `values`' elements, in order. */
 const EVENT_PROPERTIES: ReadonlyMap<string, readonly string[]> = new Map(

@@ -34,8 +34,8 @@ import { Text } from '../widgets/Text';
 import { Stack, Tab } from './factories';
 import { ContentTabIcon, DashboardTabIcon, NutritionTabIcon, ShopTabIcon } from './TabIcons';
 
-// the root stack comes with the first bundle; this module is loaded while the splash shows
-export { RootNavigator } from './rootNavigator';
+// this module is loaded while the splash shows; the container and the root stack with it
+export { NavigationContainer, RootNavigator } from './rootNavigator';
 
 const noHeader = { headerShown: false } as const;
 

@@ -1,75 +1,22 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import { MivraLogo } from '../widgets/MivraLogo';
 import { Stack } from './factories';
+import {
+  FunnelNavigator,
+  IntroGLP1Navigator,
+  MainAppNavigator,
+  UserInfoNavigator,
+} from './lazyNavigators';
 
-/*
- * The first bundle carries only what the splash needs. Every other navigator, and with them
- * all the screens, come in one split that starts loading while the splash shows
- * (`loadNavigators`), so it is normally there when the splash ends.
- */
-type Navigators = typeof import('./navigators');
-type NavigatorName =
-  | 'FunnelNavigator'
-  | 'UserInfoNavigator'
-  | 'MainAppNavigator'
-  | 'IntroGLP1Navigator';
-
-let loaded: Navigators | null = null;
-let loading: Promise<Navigators> | null = null;
-
-/** Starts loading the navigators and their screens; later calls share the one load. */
-export function loadNavigators(): Promise<Navigators> {
-  loading ??= import('./navigators').then((module) => {
-    loaded = module;
-    return module;
-  });
-  // a failed download is tried again by the next caller
-  loading.catch(() => {
-    loading = null;
-  });
-  return loading;
-}
-
-// While the split is still on its way the splash's last frame stays: the ground and the logo.
-function SplashHold() {
-  return (
-    <View style={styles.hold} testID="splash-hold">
-      <MivraLogo size={150} color="#fff" />
-    </View>
-  );
-}
-
-function lazyNavigator(name: NavigatorName) {
-  function LazyNavigator() {
-    const [module, setModule] = useState(loaded);
-    const [failure, setFailure] = useState<unknown>(null);
-    useEffect(() => {
-      if (module) return;
-      let live = true;
-      loadNavigators().then(
-        (m) => live && setModule(m),
-        (error: unknown) => live && setFailure(error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [module]);
-    // the error screen tells the user; reopening the app starts afresh
-    if (failure) throw failure;
-    if (!module) return <SplashHold />;
-    const Navigator = module[name];
-    return <Navigator />;
-  }
-  LazyNavigator.displayName = name;
-  return LazyNavigator;
-}
-
-export const FunnelNavigator = lazyNavigator('FunnelNavigator');
-export const UserInfoNavigator = lazyNavigator('UserInfoNavigator');
-export const MainAppNavigator = lazyNavigator('MainAppNavigator');
-export const IntroGLP1Navigator = lazyNavigator('IntroGLP1Navigator');
+// Comes with the navigators' split (see lazyNavigators.tsx); the container with it.
+export { NavigationContainer } from '@react-navigation/native';
+export {
+  FunnelNavigator,
+  IntroGLP1Navigator,
+  loadNavigators,
+  MainAppNavigator,
+  UserInfoNavigator,
+} from './lazyNavigators';
 
 const noHeader = { headerShown: false } as const;
 
@@ -92,7 +39,3 @@ export function RootNavigator({
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  hold: { flex: 1, backgroundColor: '#0e7a82', alignItems: 'center', justifyContent: 'center' },
-});
