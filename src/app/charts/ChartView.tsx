@@ -4,9 +4,14 @@ import { ChartLoading } from './ChartLoading';
 
 export type ChartModule<P> = { default: ComponentType<P> };
 
+/** Loads the module that draws a chart (`() => import('./MyChart')`). */
+export type ChartLoad<P> = (() => Promise<ChartModule<P>>) & {
+  /** The module when it has loaded already, so a chart can draw without waiting a turn. */
+  loaded?: () => ChartModule<P> | null;
+};
+
 export type ChartViewProps<P> = {
-  /** Loads the module that draws the chart (`() => import('./MyChart')`). */
-  load: () => Promise<ChartModule<P>>;
+  load: ChartLoad<P>;
   /** Shown until the drawing module (and, on the web, the canvas engine) has loaded; "Loading chart..." unless told. */
   fallback?: ReactNode;
   chartProps: P;

@@ -2,9 +2,14 @@ import React, { lazy, Suspense, useState, type ReactNode } from 'react';
 
 import { ChartLoading } from './ChartLoading';
 import type { ChartModule, ChartViewProps } from './ChartView';
-import { loadChartEngine, loadChartFontBytes } from './engine.web';
+import {
+  chartEngineReadyNow,
+  chartFontBytesNow,
+  loadChartEngine,
+  loadChartFontBytes,
+} from './engine.web';
 
-export type { ChartModule, ChartViewProps } from './ChartView';
+export type { ChartLoad, ChartModule, ChartViewProps } from './ChartView';
 
 /**
  * The web twin: the drawing module may run only once CanvasKit is on the global, and it is
@@ -16,6 +21,11 @@ export function ChartView<P extends object>({
   fallback = <ChartLoading />,
   chartProps,
 }: ChartViewProps<P>) {
+  // With the engine, the font and the module all there (loaded during the splash) the chart
+  // draws at once: a view that suspends is revealed only on React's next batch of reveals.
+  const [ready] = useState(() =>
+    chartEngineReadyNow() && chartFontBytesNow() ? (load.loaded?.() ?? null) : null,
+  );
   const [Chart] = useState(() =>
     lazy(async (): Promise<ChartModule<P>> => {
       try {
@@ -27,9 +37,10 @@ export function ChartView<P extends object>({
       }
     }),
   );
+  const Drawn = ready?.default ?? Chart;
   return (
     <Suspense fallback={fallback}>
-      <Chart {...(chartProps as P & React.JSX.IntrinsicAttributes)} />
+      <Drawn {...(chartProps as P & React.JSX.IntrinsicAttributes)} />
     </Suspense>
   );
 }

@@ -14,6 +14,10 @@ function typefaceNow(): SkTypeface | null {
   return typeface;
 }
 
+// Made as soon as this module and the font are both there (during the splash), not by the
+// first chart that draws.
+loadChartFontBytes().then(typefaceNow, () => undefined);
+
 /** The charts' axis and label font; null while it loads. */
 export function useChartFont(size = 12): SkFont | null {
   const [face, setFace] = useState(typefaceNow);

@@ -24,6 +24,11 @@ function retryable<T>(start: () => Promise<T>, forget: () => void): Promise<T> {
   return promise;
 }
 
+/** Whether CanvasKit is on the global already. */
+export function chartEngineReadyNow(): boolean {
+  return Boolean((globalThis as EngineGlobal).CanvasKit);
+}
+
 /** Resolves once CanvasKit is on the global, where Skia's web bindings look for it. */
 export function loadChartEngine(): Promise<void> {
   engine ??= retryable(
