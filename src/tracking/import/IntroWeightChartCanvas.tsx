@@ -9,11 +9,8 @@ import {
   Path,
   RoundedRect,
   Text,
-  runOnJS,
   useAnimatedPath,
-  useAnimatedReaction,
   useChartFont,
-  useChartPressState,
   useDerivedValue,
   useLinePath,
   vec,
@@ -22,6 +19,7 @@ import {
   type SkFont,
 } from '../../app/charts/canvas';
 import { shotTagLabel } from '../dashboard/chartGeometry';
+import { useWeightPress } from '../weight/useWeightPress';
 import {
   formatXLabel,
   formatYLabel,
@@ -120,27 +118,7 @@ export default function IntroWeightChartCanvas({
   onPressChange,
 }: IntroWeightChartCanvasProps) {
   const font = useChartFont(12);
-  const { state, isActive } = useChartPressState({ x: 0, y: { weight: 0 } });
-
-  // the press is followed on the UI thread and handed over at every change
-  useAnimatedReaction(
-    () => ({
-      active: state.isActive.value,
-      x: state.x.value.value,
-      weight: state.y.weight.value.value,
-    }),
-    (press, previous) => {
-      if (
-        previous &&
-        previous.active === press.active &&
-        previous.x === press.x &&
-        previous.weight === press.weight
-      ) {
-        return;
-      }
-      runOnJS(onPressChange)(press);
-    },
-  );
+  const { state, isActive } = useWeightPress(onPressChange);
 
   if (!font) return <ChartLoading />;
   return (

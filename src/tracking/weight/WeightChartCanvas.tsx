@@ -1,23 +1,16 @@
 /* The weight progress chart's drawing; loaded through ChartView, never imported by a screen. */
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { getDosageColor } from '../../app/catalogues/medications';
 import { ChartLoading } from '../../app/charts/ChartLoading';
-import {
-  CartesianChart,
-  Group,
-  runOnJS,
-  useAnimatedReaction,
-  useChartFont,
-  useChartPressState,
-  type Scale,
-} from '../../app/charts/canvas';
+import { CartesianChart, Group, useChartFont, type Scale } from '../../app/charts/canvas';
 import { plotClip } from '../../app/charts/plot';
 import { ActiveValueIndicator, ShotTag, WeightArea, type ShotDot } from '../dashboard/chartPieces';
 import type { ShotPoint, WeightPoint } from '../types';
 import { getInterpolatedWeightAtDate } from '../weightData';
 import { monthDayLabel, plainValueLabel } from './chartLabels';
 import type { PressChange } from './usePressReadout';
+import { useWeightPress, type WeightPress } from './useWeightPress';
 import { drawableWindow } from './weightWindow';
 
 const TEAL = '#0e7a82';
@@ -56,27 +49,11 @@ export default function WeightChartCanvas({
   onPressChange,
 }: WeightChartCanvasProps) {
   const font = useChartFont(12);
-  const { state, isActive } = useChartPressState({ x: 0, y: { weight: 0 } });
-
-  // the press is followed on the UI thread and handed to the screen at every change
-  useAnimatedReaction(
-    () => ({
-      active: state.isActive.value,
-      date: state.x.value.value,
-      weight: state.y.weight.value.value,
-    }),
-    (press, previous) => {
-      if (
-        previous &&
-        previous.active === press.active &&
-        previous.date === press.date &&
-        previous.weight === press.weight
-      ) {
-        return;
-      }
-      runOnJS(onPressChange)(press);
-    },
+  const handOver = useCallback(
+    ({ active, x, weight }: WeightPress) => onPressChange({ active, date: x, weight }),
+    [onPressChange],
   );
+  const { state, isActive } = useWeightPress(handOver);
 
   if (!font) return <ChartLoading />;
   return (
