@@ -219,10 +219,10 @@ export function EditMeal() {
   };
 
   const renderBox = (field: ValueField) => {
-    const spec = BOXES[field];
+    const look = BOXES[field];
     const content = (
       <>
-        <IconGlyph name={spec.icon} size={spec.iconSize} color={TEAL} />
+        <IconGlyph name={look.icon} size={look.iconSize} color={TEAL} />
         <Text style={styles.boxLabel}>{labelOf(field)}</Text>
         <Text style={styles.boxValue} testID={`value-${field}`}>
           {formatValue(values[field])}
