@@ -1,8 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../app/analytics/postEvent';
 import { useUser } from '../app/state/UserContext';
+import { useLatestRun } from '../app/useLatestRun';
 import { Text } from '../app/widgets/Text';
 import { systemLinks } from '../platform/systemLinks';
 import { LoadingAnimation } from '../tracking/ProcessingOverlay';
@@ -39,22 +40,22 @@ export function Shop() {
   const [infoText, setInfoText] = useState('');
   // Only the newest load may change the offers: an answer for a pair that is no longer
   // chosen would show one state's prices under another state's name.
-  const loads = useRef(0);
+  const beginLoad = useLatestRun();
 
   /** Loads the offers of a pair once both halves are chosen. */
   const load = (nextMedication: ShopMedication | null, nextState: string) => {
     if (!nextMedication || nextState === '') return;
-    const run = ++loads.current;
+    const isLatest = beginLoad();
     setLoading(true);
     fetchProviders(nextState, nextMedication.name).then(
       (next) => {
-        if (run !== loads.current) return;
+        if (!isLatest()) return;
         setOffers(next);
         setLoading(false);
       },
       (error: unknown) => {
         console.error('Error fetching providers:', error);
-        if (run !== loads.current) return;
+        if (!isLatest()) return;
         setOffers([]);
         setLoading(false);
       },
@@ -74,7 +75,7 @@ export function Shop() {
   };
 
   const handleBack = () => {
-    loads.current += 1; // the pending answer no longer belongs to what is chosen
+    beginLoad(); // the pending answer no longer belongs to what is chosen
     setLoading(false);
     setMedication(null);
   };
