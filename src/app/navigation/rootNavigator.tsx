@@ -10,13 +10,6 @@ import {
 
 // Comes with the navigators' split (see lazyNavigators.tsx); the container with it.
 export { NavigationContainer } from '@react-navigation/native';
-export {
-  FunnelNavigator,
-  IntroGLP1Navigator,
-  loadNavigators,
-  MainAppNavigator,
-  UserInfoNavigator,
-} from './lazyNavigators';
 
 const noHeader = { headerShown: false } as const;
 
