@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUser } from '../../app/state/UserContext';
+import { useLatestRun } from '../../app/useLatestRun';
 import { getWeightHistory } from '../api';
 import { useFocusedLoad } from '../dashboard/useFocusedLoad';
 import { fetchTrackingData } from '../trackingDocument';
@@ -47,24 +48,24 @@ export function useReportData() {
     days: [],
     tags: [],
   });
-  const weightRuns = useRef(0);
+  const beginWeightRun = useLatestRun();
 
   // any change of the record loads the weighings again; an answer that arrives after a
   // newer load has started is dropped, so an old history never replaces a newer one
   useEffect(() => {
     const userId = userIdOf(userInfo.userId);
     if (userId === '') return;
-    const run = ++weightRuns.current;
+    const isLatest = beginWeightRun();
     loadWeightHistory(userId)
       .then((answer) => {
-        if (run !== weightRuns.current) return;
+        if (!isLatest()) return;
         setWeighings(Array.isArray(answer.weights) ? answer.weights : []);
         if (isRecord(answer.shots)) setShotTimes(shotTimesOf(answer.shots));
       })
       .catch((error: unknown) => {
         console.error('Error fetching weight data:', error);
       });
-  }, [userInfo]);
+  }, [userInfo, beginWeightRun]);
 
   useFocusedLoad((isLatest) => {
     const userId = userIdOf(userInfo.userId);
