@@ -27,15 +27,10 @@ import { systemLinks } from '../platform/systemLinks';
 import { WheelPicker } from '../platform/wheelPicker';
 import { postSupportRequest, postUserUpdate } from './api';
 import { initializeNotifications } from './pushRegistration';
-import {
-  initialWheelValue,
-  REFERRAL_TITLE,
-  referralMessage,
-  SHOT_FREQ_MAX,
-  SHOT_FREQ_MIN,
-} from './referral';
+import { REFERRAL_TITLE, referralMessage } from './referral';
 import { ReferralPicture } from './ReferralPicture';
 import { PanelButton, SettingsPanel } from './SettingsPanel';
+import { initialWheelValue, SHOT_FREQ_MAX, SHOT_FREQ_MIN } from './shotFrequency';
 
 const TEAL = '#0e7a82';
 const PLACEHOLDER_GREY = '#A9A9A9';
