@@ -5,6 +5,7 @@ import { ChartView } from '../../app/charts/ChartView';
 import { loadIntroWeightChartCanvas } from '../chartLoaders';
 import { Text } from '../../app/widgets/Text';
 import { selectionTick } from '../../platform/haptics';
+import type { WeightPress } from '../weight/useWeightPress';
 import {
   chartShots,
   chartWeightPoints,
@@ -12,7 +13,6 @@ import {
   readoutUnit,
   withLineEnds,
   xRange,
-  type ChartPress,
   type ChartShotInput,
 } from './introChart';
 
@@ -44,9 +44,9 @@ export function BlinkText({ children }: { children: string }) {
  * haptic tick each time a press begins.
  */
 export function useImportPressReadout(weightMetric: string | undefined) {
-  const [press, setPress] = useState<ChartPress>({ active: false, x: 0, weight: 0 });
+  const [press, setPress] = useState<WeightPress>({ active: false, x: 0, weight: 0 });
   const pressing = useRef(false);
-  const onPressChange = useCallback((next: ChartPress) => {
+  const onPressChange = useCallback((next: WeightPress) => {
     if (next.active && !pressing.current) selectionTick();
     pressing.current = next.active;
     setPress(next);

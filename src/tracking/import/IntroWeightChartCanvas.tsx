@@ -19,14 +19,13 @@ import {
   type SkFont,
 } from '../../app/charts/canvas';
 import { shotTagLabel } from '../dashboard/chartGeometry';
-import { useWeightPress } from '../weight/useWeightPress';
+import { useWeightPress, type WeightPress } from '../weight/useWeightPress';
 import {
   formatXLabel,
   formatYLabel,
   importShotTagBox,
   shotDots,
   type ChartPoint,
-  type ChartPress,
   type ChartShot,
   type ChartShotDot,
 } from './introChart';
@@ -41,7 +40,7 @@ export type IntroWeightChartCanvasProps = {
   domain: [number, number];
   /** "kgs" / "lbs" */
   unitText: string;
-  onPressChange: (press: ChartPress) => void;
+  onPressChange: (press: WeightPress) => void;
 };
 
 function ImportWeightArea({ points, dots }: { points: PointsArray; dots: ChartShotDot[] }) {

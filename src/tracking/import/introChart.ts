@@ -4,6 +4,7 @@
  */
 import { medications } from '../../app/catalogues/medications';
 import { getInterpolatedWeightAtDate, parseShotDateTime } from '../weightData';
+import type { WeightPress } from '../weight/useWeightPress';
 
 export type ChartPoint = { date: number; weight: number };
 
@@ -123,10 +124,8 @@ export function readoutUnit(weightMetric: string | undefined): string {
   return `${weightMetric || 'lb'}s`;
 }
 
-export type ChartPress = { active: boolean; x: number; weight: number };
-
 /** The info box's two texts for a press. */
-export function readoutTexts(press: ChartPress, weightMetric: string | undefined) {
+export function readoutTexts(press: WeightPress, weightMetric: string | undefined) {
   if (!press.active) return { date: 'Touch', weight: '—' };
   return {
     date: formatXLabel(press.x),
