@@ -4,10 +4,10 @@ import { createSplashFade, Intro, SplashFadeContext } from '../onboarding/Intro'
 import { warmUpCharts } from './charts/engine';
 import {
   FunnelNavigator,
-  loadedNavigators,
   loadNavigators,
   MainAppNavigator,
   SplashHold,
+  useNavigators,
 } from './navigation/lazyNavigators';
 import { useAuth } from './state/AuthContext';
 import { useUser, type UpdateUserInfo } from './state/UserContext';
@@ -87,22 +87,8 @@ export function IntroNavigator() {
  */
 export function AppNavigation() {
   const { splashDone } = useSplashDone();
-  const [module, setModule] = useState(loadedNavigators);
-  const [failure, setFailure] = useState<unknown>(null);
-  useEffect(() => {
-    if (module) return;
-    let live = true;
-    loadNavigators().then(
-      (m) => live && setModule(m),
-      // one that fails during the splash is tried again when the splash ends
-      (error: unknown) => live && splashDone && setFailure(error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [module, splashDone]);
-  // the error screen tells the user; reopening the app starts afresh
-  if (failure) throw failure;
+  // one that fails during the splash is tried again when the splash ends
+  const module = useNavigators(splashDone);
   if (!module) return splashDone ? <SplashHold /> : <IntroNavigator />;
   const { NavigationContainer, RootNavigator } = module;
   return (

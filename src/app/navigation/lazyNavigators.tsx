@@ -31,9 +31,27 @@ export function loadNavigators(): Promise<Navigators> {
   return loading;
 }
 
-/** The navigators' module once it has loaded, else null. */
-export function loadedNavigators(): Navigators | null {
-  return loaded;
+/**
+ * The navigators' module, null while it loads. A failed load is thrown to the error screen;
+ * with `reportFailure` false it is kept quiet and tried again once that turns true.
+ */
+export function useNavigators(reportFailure = true): Navigators | null {
+  const [module, setModule] = useState(loaded);
+  const [failure, setFailure] = useState<unknown>(null);
+  useEffect(() => {
+    if (module) return;
+    let live = true;
+    loadNavigators().then(
+      (m) => live && setModule(m),
+      (error: unknown) => live && reportFailure && setFailure(error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [module, reportFailure]);
+  // the error screen tells the user; reopening the app starts afresh
+  if (failure) throw failure;
+  return module;
 }
 
 // While the split is still on its way the splash's last frame stays: the ground and the logo.
@@ -47,21 +65,7 @@ export function SplashHold() {
 
 function lazyNavigator(name: NavigatorName) {
   function LazyNavigator() {
-    const [module, setModule] = useState(loaded);
-    const [failure, setFailure] = useState<unknown>(null);
-    useEffect(() => {
-      if (module) return;
-      let live = true;
-      loadNavigators().then(
-        (m) => live && setModule(m),
-        (error: unknown) => live && setFailure(error),
-      );
-      return () => {
-        live = false;
-      };
-    }, [module]);
-    // the error screen tells the user; reopening the app starts afresh
-    if (failure) throw failure;
+    const module = useNavigators();
     if (!module) return <SplashHold />;
     const Navigator = module[name];
     return <Navigator />;
