@@ -17,7 +17,7 @@ import { IconGlyph } from '../../platform/iconGlyph';
 import { imageLibraryPicker } from '../../platform/imageLibraryPicker';
 import { localFiles } from '../../platform/localFiles';
 import { systemLinks } from '../../platform/systemLinks';
-import { usePostTrackingEntry } from '../api';
+import { usePostTrackingEntry, type TrackingUpload } from '../api';
 import { AimingFrame } from './AimingFrame';
 import { barcodeUpload, imageUpload, MODE_ROWS, type CameraMode } from './modes';
 import { ProcessingBars, useProgressValues } from './ProgressBars';
@@ -131,38 +131,35 @@ export function CameraScreen({
     if (uploads.current === 0) setProcessing(false);
   };
 
-  const upload = useCallback(
-    async (kind: 'image' | 'barcode', body: ReturnType<typeof imageUpload>) => {
-      const { postTrackingEntry: post, date_string: day } = latest.current;
-      try {
-        await post(body, day);
-      } catch (error) {
-        if (kind === 'image') {
-          console.error('Error sending image:', error);
-          showAlert('Error', 'An error occurred while sending the image.');
-        } else {
-          console.error('Error sending barcode:', error);
-          showAlert('Error', 'An error occurred while sending the barcode.');
-        }
-        return false;
+  const upload = useCallback(async (body: TrackingUpload) => {
+    const { postTrackingEntry: post, date_string: day } = latest.current;
+    try {
+      await post(body, day);
+    } catch (error) {
+      if (body.type === 'image') {
+        console.error('Error sending image:', error);
+        showAlert('Error', 'An error occurred while sending the image.');
+      } else {
+        console.error('Error sending barcode:', error);
+        showAlert('Error', 'An error occurred while sending the barcode.');
       }
-      // leaving: nothing scanned from here on is sent
-      open.current = false;
-      latest.current.onCameraDone?.();
-      latest.current.setCameraModalVisible(false);
-      return true;
-    },
-    [],
-  );
+      return false;
+    }
+    // leaving: nothing scanned from here on is sent
+    open.current = false;
+    latest.current.onCameraDone?.();
+    latest.current.setCameraModalVisible(false);
+    return true;
+  }, []);
 
   const sendMessage = async (value: string | null) => {
-    await upload('image', imageUpload(value));
+    await upload(imageUpload(value));
     setPickedUri(null);
     endUpload();
   };
 
   const sendBarcodeToBackend = async (value: string | undefined) => {
-    await upload('barcode', barcodeUpload(value));
+    await upload(barcodeUpload(value));
     endUpload();
   };
 
