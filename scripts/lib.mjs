@@ -40,6 +40,17 @@ export const chromiumArgs = [
   '--disable-sync',
 ];
 
+/**
+ * A temp folder of this checkout's own for one build, named by a hash of `key` (Metro caches
+ * under the temp folder, shared by every checkout on the machine); created if missing.
+ */
+export function buildTempDir(key) {
+  const name = createHash('sha256').update(key).digest('hex').slice(0, 16);
+  const dir = join(root, 'node_modules', '.cache', 'build-tmp', name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** The Chromium to drive: CHROMIUM_PATH, else chromium on PATH, else null. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -85,12 +96,7 @@ export function exportWeb(outDir, backendBaseUrl) {
     .sort()
     .map((name) => `${name}=${env[name]}`)
     .join('\n');
-  const buildKey = createHash('sha256')
-    .update(`${outDir}\n${settingsText}`)
-    .digest('hex')
-    .slice(0, 16);
-  const tmp = join(root, 'node_modules', '.cache', 'build-tmp', buildKey);
-  mkdirSync(tmp, { recursive: true });
+  const tmp = buildTempDir(`${outDir}\n${settingsText}`);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],

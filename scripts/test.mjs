@@ -2,11 +2,10 @@
 // Jest, the Android bundle, and the browser end-to-end tests. Stops at the first failing
 // stage.
 import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureDependencies, quietExpoEnv, requireChromium, root } from './lib.mjs';
+import { buildTempDir, ensureDependencies, quietExpoEnv, requireChromium, root } from './lib.mjs';
 
 ensureDependencies();
 requireChromium();
@@ -17,16 +16,9 @@ rmSync(jestReport, { force: true });
 // The Android bundle: Metro resolves every import for the native platform, so a native
 // module that does not resolve fails here rather than on a phone. Metro caches under the
 // temp folder, so this checkout's build gets a temp folder of its own.
-const androidTmp = join(
-  root,
-  'node_modules',
-  '.cache',
-  'build-tmp',
-  createHash('sha256').update(`android\n${root}`).digest('hex').slice(0, 16),
-);
+const androidTmp = buildTempDir(`android\n${root}`);
 const androidOut = join(androidTmp, 'android-export');
 rmSync(androidOut, { recursive: true, force: true });
-mkdirSync(androidTmp, { recursive: true });
 
 const stages = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
