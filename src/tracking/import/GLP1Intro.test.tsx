@@ -365,6 +365,24 @@ describe('GLP1Intro, the upload and the finish', () => {
     expect(screen.getByText(title.done)).toBeTruthy();
   });
 
+  it.each([
+    ['an empty name', ['  '], 'Custom dosage name cannot be empty.'],
+    ['a name already added', ['0.3', ' 0.3 '], 'This dosage already exists.'],
+  ])('refuses a custom dose with %s', async (_case, names, message) => {
+    const view = await open();
+    await toShots(view);
+    await press('+ Add Entry');
+    await pressId('shot-dose-0');
+    for (const name of names) {
+      await press('+ Add Custom Dosage');
+      await fireEvent.changeText(screen.getByPlaceholderText('Dosage Name'), name);
+      await fireEvent.press(screen.getAllByText('Add Custom Dosage')[1]);
+      await settle();
+    }
+    expect(lastAlert(view)).toMatchObject({ title: message });
+    expect(screen.queryAllByText('0.3')).toHaveLength(names.length - 1);
+  });
+
   it('posts the closing event with its four values, then opens the tabs and signs in', async () => {
     const view = await open();
     await startDay(view, new Date(2027, 0, 5));

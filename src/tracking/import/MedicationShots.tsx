@@ -10,6 +10,7 @@ import { IconGlyph } from '../../platform/iconGlyph';
 import { DoseRows, DoseTag } from '../editors/DoseRows';
 import { EditorSheet } from '../editors/EditorSheet';
 import {
+  addCustomDosage,
   buildDoseList,
   deleteCustomDosage,
   doseColor,
@@ -18,8 +19,6 @@ import {
 import { enteredShot, readShotRows, type EnteredShot, type ShotRow } from './importFlow';
 import { showAndroidDatePicker } from './showAndroidDatePicker';
 import { LIGHT, StepButton, TEAL, stepStyles } from './StepParts';
-
-const NEW_DOSE_COLOR = '#0171a3';
 
 /** The first catalogue dose of a medication ("" for one the catalogue lacks). */
 function firstDose(medication: string): string {
@@ -43,7 +42,6 @@ export function MedicationShots({
   const [custom, setCustom] = useState<CustomDosageMap>({});
   const [customOpen, setCustomOpen] = useState(false);
   const [typed, setTyped] = useState('');
-  const [newColor, setNewColor] = useState(NEW_DOSE_COLOR);
 
   useEffect(() => {
     onUpdateShots(latest.current.map(enteredShot));
@@ -86,20 +84,14 @@ export function MedicationShots({
   const doseList = useMemo(() => buildDoseList(doseMedication, custom), [doseMedication, custom]);
 
   const addCustomDose = () => {
-    const name = typed.trim();
-    if (name === '') {
-      showAlert('Custom dosage name cannot be empty.');
+    const next = addCustomDosage(custom, doseMedication, typed);
+    if (next) {
+      setCustom(next);
+      setTyped('');
     } else {
-      const own = Object.prototype.hasOwnProperty.call(custom, doseMedication)
-        ? custom[doseMedication]
-        : [];
-      if (own.some((entry) => entry.name === name)) {
-        showAlert('This dosage already exists.');
-      } else {
-        setCustom({ ...custom, [doseMedication]: [...own, { name, color: newColor }] });
-        setTyped('');
-        setNewColor(NEW_DOSE_COLOR);
-      }
+      showAlert(
+        typed.trim() === '' ? 'Custom dosage name cannot be empty.' : 'This dosage already exists.',
+      );
     }
     setCustomOpen(false);
   };
