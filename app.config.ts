@@ -58,6 +58,12 @@ const sentryOrganization = env.MIVRA_SENTRY_ORG ?? '';
 const sentryProject = env.MIVRA_SENTRY_PROJECT ?? '';
 const sentryUrl = env.MIVRA_SENTRY_URL || undefined;
 
+// The reasons the system shows when the app first asks for the camera and the microphone.
+const CAMERA_REASON =
+  'Mivra uses the camera to log your meals from a photo, a nutrition label or a barcode.';
+const MICROPHONE_REASON =
+  'Mivra uses the microphone to log your meals and exercise from a voice note.';
+
 const config: ExpoConfig = {
   name: 'Mivra',
   slug: 'mivra',
@@ -109,10 +115,8 @@ const config: ExpoConfig = {
     [
       'expo-camera',
       {
-        cameraPermission:
-          'Mivra uses the camera to log your meals from a photo, a nutrition label or a barcode.',
-        microphonePermission:
-          'Mivra uses the microphone to log your meals and exercise from a voice note.',
+        cameraPermission: CAMERA_REASON,
+        microphonePermission: MICROPHONE_REASON,
         barcodeScannerEnabled: true,
       },
     ],
@@ -120,10 +124,8 @@ const config: ExpoConfig = {
       'expo-image-picker',
       {
         photosPermission: 'Mivra opens your photos so you can log a meal from a picture.',
-        cameraPermission:
-          'Mivra uses the camera to log your meals from a photo, a nutrition label or a barcode.',
-        microphonePermission:
-          'Mivra uses the microphone to log your meals and exercise from a voice note.',
+        cameraPermission: CAMERA_REASON,
+        microphonePermission: MICROPHONE_REASON,
       },
     ],
     [
@@ -135,8 +137,7 @@ const config: ExpoConfig = {
         // voice notes record from the phone's own microphone: no Bluetooth or USB permissions
         enableDeviceDetection: false,
         iosConfig: {
-          microphoneUsageDescription:
-            'Mivra uses the microphone to log your meals and exercise from a voice note.',
+          microphoneUsageDescription: MICROPHONE_REASON,
         },
       },
     ],
