@@ -14,8 +14,6 @@ import { deviceEnvironment } from '../../platform/deviceEnvironment';
 import { DEFAULT_CHANNEL, DEFAULT_CHANNEL_ID, pushService } from '../../platform/push';
 import { FunnelScreen } from '../frame';
 
-export { DEFAULT_CHANNEL, DEFAULT_CHANNEL_ID };
-
 // this step tests the three goals one by one; any other value shows no description
 const descriptionKeys: Record<string, string> = {
   weight_loss: 'notifications_description',
