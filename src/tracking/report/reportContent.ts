@@ -2,7 +2,7 @@
 // and locale comes in as an argument.
 
 import { getDosageColor } from '../../app/catalogues/medications';
-import { categories, type TagIconComponent } from '../../app/catalogues/tags';
+import { findTagData, type TagIconComponent } from '../../app/catalogues/tags';
 import { parseDateString } from '../../app/dates';
 import type { MoodDay } from '../types';
 import { plainNumber, type ChartPosition } from '../weight/generateLinePath';
@@ -220,15 +220,9 @@ export function parseTagKey(tagKey: string): string {
     .join(' ');
 }
 
-/** The icon of the first category that holds the tag; undefined for an unknown tag. */
+/** The tag's icon; undefined for an unknown tag. */
 export function getSymptomIcon(tagKey: string): TagIconComponent | undefined {
-  for (const category of Object.values(categories)) {
-    if (Object.prototype.hasOwnProperty.call(category.options, tagKey)) {
-      const { Icon } = category.options[tagKey];
-      if (Icon) return Icon;
-    }
-  }
-  return undefined;
+  return findTagData(tagKey).Icon;
 }
 
 /**
