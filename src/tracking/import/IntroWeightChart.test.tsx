@@ -3,11 +3,11 @@ import React from 'react';
 
 import { platformFakes } from '../../platform/testing';
 import { renderScreen } from '../../test/renderScreen';
+import { paddedMonthDayLabel } from '../weight/chartLabels';
 import { drawnCircles, drawnTexts, layOutCharts } from '../weight/weightTesting';
 import {
   chartShots,
   chartWeightPoints,
-  formatXLabel,
   importShotTagBox,
   readoutTexts,
   shotDotColor,
@@ -25,8 +25,8 @@ describe('the import chart, derived', () => {
     [at(2026, 12, 25, 23, 59), '12/25'],
     // a point at the start of a day is labelled with that day, across the clock change
     [at(2027, 3, 14), '03/14'],
-  ])('formatXLabel(%p) is %p', (time, label) => {
-    expect(formatXLabel(time)).toBe(label);
+  ])('paddedMonthDayLabel(%p) is %p', (time, label) => {
+    expect(paddedMonthDayLabel(time)).toBe(label);
   });
 
   it('stands in with one point without weights, and sorts the given ones', () => {

@@ -19,10 +19,9 @@ import {
   type SkFont,
 } from '../../app/charts/canvas';
 import { shotTagLabel } from '../dashboard/chartGeometry';
+import { paddedMonthDayLabel, plainValueLabel } from '../weight/chartLabels';
 import { useWeightPress, type WeightPress } from '../weight/useWeightPress';
 import {
-  formatXLabel,
-  formatYLabel,
   importShotTagBox,
   shotDots,
   type ChartPoint,
@@ -136,7 +135,7 @@ export default function IntroWeightChartCanvas({
         axisSide: 'bottom',
         lineColor: AXIS_LINE,
         labelColor: LABEL,
-        formatXLabel,
+        formatXLabel: paddedMonthDayLabel,
         // a single instant has one day to name, not five
         ...(domain[0] === domain[1] ? { tickValues: [domain[0]] } : {}),
       }}
@@ -149,7 +148,7 @@ export default function IntroWeightChartCanvas({
           axisSide: 'left',
           lineColor: AXIS_LINE,
           labelColor: LABEL,
-          formatYLabel,
+          formatYLabel: plainValueLabel,
         },
       ]}
       renderOutside={({ chartBounds, xScale, yScale }) =>

@@ -1,9 +1,7 @@
-/*
- * What the import's weight chart plots, derived afresh from the import's lists. Pure: the
- * label writer runs on the UI thread inside the chart, so it uses nothing but its argument.
- */
+/* What the import's weight chart plots, derived afresh from the import's lists. */
 import { medications } from '../../app/catalogues/medications';
 import { getInterpolatedWeightAtDate, parseShotDateTime } from '../weightData';
+import { paddedMonthDayLabel } from '../weight/chartLabels';
 import type { WeightPress } from '../weight/useWeightPress';
 
 export type ChartPoint = { date: number; weight: number };
@@ -25,21 +23,6 @@ export const PLACEHOLDER_POINT: Readonly<ChartPoint> = Object.freeze({
 });
 
 const DEFAULT_MEDICATION = 'Ozempic®';
-
-/** The local date of a time as two-digit month "/" two-digit day ("03/07"). */
-export function formatXLabel(time: number): string {
-  'worklet';
-  const date = new Date(time);
-  const month = date.getMonth() + 1;
-  const day = date.getDate();
-  return `${month < 10 ? '0' : ''}${month}/${day < 10 ? '0' : ''}${day}`;
-}
-
-/** The weight axis's label: the plain number. */
-export function formatYLabel(value: number): string {
-  'worklet';
-  return `${value}`;
-}
 
 export function chartWeightPoints(data?: readonly (readonly [number, number])[]): ChartPoint[] {
   if (!data) return [{ ...PLACEHOLDER_POINT }];
@@ -128,7 +111,7 @@ export function readoutUnit(weightMetric: string | undefined): string {
 export function readoutTexts(press: WeightPress, weightMetric: string | undefined) {
   if (!press.active) return { date: 'Touch', weight: '—' };
   return {
-    date: formatXLabel(press.x),
+    date: paddedMonthDayLabel(press.x),
     weight: Number.isFinite(press.weight)
       ? `${press.weight.toFixed(1)} ${readoutUnit(weightMetric)}`
       : '—',

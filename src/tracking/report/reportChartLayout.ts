@@ -1,8 +1,9 @@
 // Where the report chart's line, dots, ticks and labels go, for a given size.
 
+import { paddedMonthDayLabel } from '../weight/chartLabels';
 import { plainNumber } from '../weight/generateLinePath';
 import { getInterpolatedWeightAtDate } from '../weightData';
-import { buildLinePath, chartTimeLabel, type SeriesPoint } from './reportContent';
+import { buildLinePath, type SeriesPoint } from './reportContent';
 
 export const CHART_HEIGHT = 220;
 /** free space between the plot and each edge of the chart */
@@ -89,7 +90,7 @@ export function layoutReportChart(
   // four evenly spread dates, kept clear of the ends so no label runs off the chart
   const timeTicks = Array.from({ length: TICKS }, (_, i) => {
     const time = timeLow + ((i * 2 + 1) / (TICKS * 2)) * (timeHigh - timeLow);
-    return { position: round(x(time)), label: chartTimeLabel(time) };
+    return { position: round(x(time)), label: paddedMonthDayLabel(time) };
   });
   const weightTicks = weightTickValues([weightLow, weightHigh]).map((value) => ({
     position: round(y(value)),

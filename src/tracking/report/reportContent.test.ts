@@ -2,7 +2,6 @@ import { localTime } from '../../app/dates';
 import {
   buildLinePath,
   buildWeightSeries,
-  chartTimeLabel,
   chartTimeRange,
   coverage,
   formatDateTime,
@@ -18,6 +17,7 @@ import {
   toReportShotList,
   weightLines,
 } from './reportContent';
+import { paddedMonthDayLabel } from '../weight/chartLabels';
 import { layoutReportChart, weightDomain, weightTickValues } from './reportChartLayout';
 
 // Jest runs in America/New_York: DST begins on 14 March 2027 and ends on 7 November 2027.
@@ -44,8 +44,8 @@ describe('date texts', () => {
   });
 
   it('labels the chart time with two-digit month and day', () => {
-    expect(chartTimeLabel(at(5, 3, 14))).toBe('03/05');
-    expect(chartTimeLabel(day(31, 12))).toBe('12/31');
+    expect(paddedMonthDayLabel(at(5, 3, 14))).toBe('03/05');
+    expect(paddedMonthDayLabel(day(31, 12))).toBe('12/31');
   });
 
   it('prints weights as stored, without rounding or added zeros', () => {

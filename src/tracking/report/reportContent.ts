@@ -69,13 +69,6 @@ export function formatDateTime(date: number, timeString: string, languageTag: st
   return `${shortMonth(date, languageTag)} ${new Date(date).getDate()}, ${timeString}`;
 }
 
-/** The chart's time label: "03/05". */
-export function chartTimeLabel(time: number): string {
-  const date = new Date(time);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  return `${month}/${String(date.getDate()).padStart(2, '0')}`;
-}
-
 /** A weight as stored: 80 stays 80, 80.25 stays 80.25. */
 export const formatWeight = (weight: number): string => plainNumber(weight);
 

@@ -11,6 +11,15 @@ export function monthDayLabel(time: number): string {
   return `${date.getMonth() + 1}/${date.getDate()}`;
 }
 
+/** Local month and day with two digits each ("03/05"). */
+export function paddedMonthDayLabel(time: number): string {
+  'worklet';
+  const date = new Date(time);
+  const month = date.getMonth() + 1;
+  const day = date.getDate();
+  return `${month < 10 ? '0' : ''}${month}/${day < 10 ? '0' : ''}${day}`;
+}
+
 /** Weight axis: the plain number ("80", "82.5"). */
 export function plainValueLabel(value: number): string {
   'worklet';
