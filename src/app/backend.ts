@@ -23,6 +23,11 @@ export class BackendError extends Error {
   }
 }
 
+/** The text that alerts and console lines show of a failure. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /**
  * Query values are always URL-encoded: a "+" in a phone number or an "&" in a
  * mail address must reach the backend as typed.

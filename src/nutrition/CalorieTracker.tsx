@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateString, parseDateString } from '../app/dates';
+import { errorMessage } from '../app/backend';
 import { getTranslation } from '../app/i18n';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useUser } from '../app/state/UserContext';
@@ -28,10 +29,6 @@ type CalorieTrackerParams = { date_string?: string; updated?: boolean };
 
 const NO_ENTRIES: TrackingEntry[] = [];
 const useNativeDriver = Platform.OS !== 'web';
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** The calorie log of one day: band, logging buttons, macro rings and the day's entries. */
 export function CalorieTracker() {

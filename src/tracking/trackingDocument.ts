@@ -1,3 +1,4 @@
+import { errorMessage } from '../app/backend';
 import type { UpdateUserInfo } from '../app/state/UserContext';
 import type { UserInfoRecord } from '../app/state/userRecord';
 import { showAlert } from '../platform/alert';
@@ -26,10 +27,6 @@ export const TRACKING_FAILURE_MESSAGE = 'Something went wrong while fetching dat
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -89,7 +86,7 @@ export async function fetchTrackingData({
     }
   } catch (error) {
     console.error(logLabel, error);
-    showAlert('Error', `${failureMessage}${messageOf(error)}`);
+    showAlert('Error', `${failureMessage}${errorMessage(error)}`);
     return null;
   }
   // an empty body changes nothing

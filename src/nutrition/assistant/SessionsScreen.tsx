@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { postEvent } from '../../app/analytics/postEvent';
+import { errorMessage } from '../../app/backend';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
@@ -22,10 +23,6 @@ import {
 const TEAL = '#0e7a82';
 const ACCENT = '#ff543c';
 const OPEN_SESSIONS_ALERT = 'There are open sessions. Please close them before starting a new one.';
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A chat bubble: an open session's mark. */
 function SessionDrawing() {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { postEvent } from '../../app/analytics/postEvent';
+import { errorMessage } from '../../app/backend';
 import { formatDateString } from '../../app/dates';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
@@ -73,7 +74,7 @@ export function WeightInput() {
       });
     } catch (error) {
       console.error('Error submitting weight:', error);
-      const message = error instanceof Error ? error.message : String(error);
+      const message = errorMessage(error);
       showAlert('Error', `Something went wrong while submitting weight data: ${message}`);
       return;
     }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '../../app/backend';
 import type { TagIconComponent } from '../../app/catalogues/tags';
 import { Text } from '../../app/widgets/Text';
 import { getStory, storyTexts } from './api';
@@ -16,9 +17,6 @@ export type StorySnippetProps = {
 };
 
 type Loaded = { texts: string[]; opening: number };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** One story tile of the insights row, with its full-screen viewer. */
 export function StorySnippet({
@@ -59,7 +57,7 @@ export function StorySnippet({
       },
       (failure: unknown) => {
         if (opening !== openings.current) return;
-        setError(messageOf(failure));
+        setError(errorMessage(failure));
         setLoading(false);
       },
     );
