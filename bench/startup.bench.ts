@@ -98,8 +98,9 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /*
  * Runs in the page before any of its scripts: notes the frame at which each awaited thing
- * first shows. A chart counts as drawn at the frame after its canvas got its first WebGL
- * draw call (the chart mounts its canvas only once its font is ready).
+ * first shows. A chart counts as drawn at the frame after its canvas first got pixels: a WebGL
+ * draw call or, as the charts draw on the CPU, a copy of their pixels (the chart mounts its
+ * canvas only once its font is ready).
  */
 function probe({ blankText, wanted }: { blankText: string; wanted: string[] }) {
   const marks: Record<string, number> = {};
@@ -122,6 +123,15 @@ function probe({ blankText, wanted }: { blankText: string; wanted: string[] }) {
       };
     }
   }
+  // the charts draw on the CPU and copy their pixels onto a 2D canvas
+  const put = CanvasRenderingContext2D.prototype.putImageData as (...args: unknown[]) => void;
+  CanvasRenderingContext2D.prototype.putImageData = function (
+    this: CanvasRenderingContext2D,
+    ...args: unknown[]
+  ) {
+    drawn.add(this.canvas);
+    return put.apply(this, args);
+  };
   const atNextFrame = (key: string) => {
     if (key in marks) return;
     marks[key] = -1;

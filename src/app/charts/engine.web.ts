@@ -5,6 +5,7 @@
  * read the engine from the global when they are evaluated, so they load afterwards.
  */
 import { Asset } from 'expo-asset';
+import type { CanvasKit } from 'canvaskit-wasm';
 
 // Inter Medium (SIL Open Font License, see assets/fonts/Inter-LICENSE.txt)
 const interMedium = require('../../../assets/fonts/Inter-Medium.ttf');
@@ -24,6 +25,23 @@ function retryable<T>(start: () => Promise<T>, forget: () => void): Promise<T> {
   return promise;
 }
 
+/*
+ * Skia's web canvas asks CanvasKit for a WebGL surface, which costs every chart a GL context
+ * of its own and a round of shader compiles before its first frame (most of a second on a
+ * slow phone, each time a chart mounts). The charts are small and flat, so they are drawn
+ * into memory on the CPU instead and copied onto a 2D canvas, which CanvasKit also provides.
+ */
+function drawChartsOnTheCpu(canvasKit: CanvasKit): void {
+  canvasKit.MakeWebGLCanvasSurface = (canvas) => {
+    const element = typeof canvas === 'string' ? document.getElementById(canvas) : canvas;
+    // claimed as 2D first, so that Skia's later request for a WebGL context gets none
+    if (element instanceof HTMLCanvasElement || element instanceof OffscreenCanvas) {
+      element.getContext('2d');
+    }
+    return canvasKit.MakeSWCanvasSurface(canvas);
+  };
+}
+
 /** Whether CanvasKit is on the global already. */
 export function chartEngineReadyNow(): boolean {
   return Boolean((globalThis as EngineGlobal).CanvasKit);
@@ -38,7 +56,9 @@ export function loadChartEngine(): Promise<void> {
       // the default build: everything the charts draw, without the animation player of "full"
       const { default: CanvasKitInit } = await import('canvaskit-wasm/bin/canvaskit');
       // the wasm is served from the site root (copied into public/ at build time)
-      global.CanvasKit = await CanvasKitInit({ locateFile: (file: string) => `/${file}` });
+      const canvasKit = await CanvasKitInit({ locateFile: (file: string) => `/${file}` });
+      drawChartsOnTheCpu(canvasKit);
+      global.CanvasKit = canvasKit;
     },
     () => {
       engine = null;
