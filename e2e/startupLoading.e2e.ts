@@ -3,7 +3,15 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, closeBrowser, launch, openApp, resetBackend, signedInDemoStore } from './harness';
+import {
+  appUrl,
+  closeBrowser,
+  launch,
+  openApp,
+  resetBackend,
+  signedInDemoStore,
+  waitForPaint,
+} from './harness';
 
 type Fetched = { path: string; startMs: number };
 
@@ -45,6 +53,27 @@ describe('what a start loads, and when', () => {
     assert.ok(fonts[0].startMs < splashEndMs, 'the font was requested while the splash showed');
     // the phone field's country list is sign-up's alone
     assert.deepEqual(phoneFieldScripts(all), []);
+    await page.context().close();
+  });
+
+  it("the dashboard's charts are drawn on the CPU, with no WebGL context of their own", async () => {
+    const page = await openApp(signedInDemoStore());
+    const card = page.getByTestId('estimated-medication-levels');
+    await card.scrollIntoViewIfNeeded();
+    await waitForPaint(page, 'estimated-medication-levels');
+    const canvases = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('canvas')).map((canvas) => ({
+        // a canvas holds one kind of context: asking for another gives null
+        webgl: canvas.getContext('webgl2') !== null || canvas.getContext('webgl') !== null,
+        width: canvas.width,
+      })),
+    );
+    assert.ok(canvases.length >= 2, `${canvases.length} chart canvases`);
+    assert.deepEqual(
+      canvases.filter((c) => c.webgl),
+      [],
+    );
+    assert.ok(canvases.every((c) => c.width > 0));
     await page.context().close();
   });
 
