@@ -32,14 +32,24 @@ function retryable<T>(start: () => Promise<T>, forget: () => void): Promise<T> {
  * into memory on the CPU instead and copied onto a 2D canvas, which CanvasKit also provides.
  */
 function drawChartsOnTheCpu(canvasKit: CanvasKit): void {
-  canvasKit.MakeWebGLCanvasSurface = (canvas) => {
+  const cpuSurface = (canvas: HTMLCanvasElement | OffscreenCanvas | string) => {
     const element = typeof canvas === 'string' ? document.getElementById(canvas) : canvas;
     // claimed as 2D first, so that Skia's later request for a WebGL context gets none
     if (element instanceof HTMLCanvasElement || element instanceof OffscreenCanvas) {
       element.getContext('2d');
     }
-    return canvasKit.MakeSWCanvasSurface(canvas);
+    const surface = canvasKit.MakeSWCanvasSurface(canvas);
+    if (!surface) return null;
+    // Skia's canvas lets its surface go with delete(), which leaves a raster surface's pixel
+    // buffer behind; dispose() frees the buffer and then deletes
+    const remove = surface.delete.bind(surface);
+    surface.delete = () => {
+      surface.delete = remove;
+      surface.dispose();
+    };
+    return surface;
   };
+  canvasKit.MakeWebGLCanvasSurface = cpuSurface;
 }
 
 /** Whether CanvasKit is on the global already. */
