@@ -103,6 +103,19 @@ describe('EditPastWeights', () => {
     expect(view.history()).toEqual(['Dashboard', 'WeightInput']);
   });
 
+  it('opens the ruler on the reading its row shows, and an untouched Save keeps it', async () => {
+    backend.store.ensureUser(USER).weights = [['10-01-2027', 72.55]];
+    await open();
+    expect(rowWeights()).toEqual(['72.6 kg']);
+    await pressId('past-weight-weight-0');
+    expect(within(screen.getByTestId('past-weight-sheet')).getByText('72.6')).toBeTruthy();
+    await press('Save weight');
+    await press('Save all');
+    expect(overrides()[0]).toMatchObject({
+      weights: [{ weight: 72.6, date_string: '10-01-2027' }],
+    });
+  });
+
   it('refuses rows that share a local day, and rows without a weight', async () => {
     backend.store.ensureUser(USER).weights = [
       ['01-01-2027', 75],

@@ -105,7 +105,8 @@ export function EditPastWeights() {
     const weight = latest.current[index]?.weight;
     let start = typeof weight === 'number' ? weight : 40;
     if (Number.isNaN(start)) start = 40;
-    start = clamp(start, 0, rulerMax);
+    // the row's own reading (to a tenth, ties up), so the ruler shows what Save keeps
+    start = roundToTenth(clamp(start, 0, rulerMax));
     current.current = start;
     setPicking(index);
     setSheet({ open: true, start });
