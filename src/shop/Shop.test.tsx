@@ -254,6 +254,24 @@ describe('Shop, a provider and the info panel', () => {
     });
   });
 
+  it('a double tap opens the link and counts the click once; a later tap opens it again', async () => {
+    const { fakes } = await open();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    offerAnswer({ provider: 'Northwind Health', link: 'https://example.com/n' });
+    await chooseMedication('2');
+    await chooseState('TX');
+    await press('Select provider');
+    clock.mockReturnValue(1_000_300);
+    await press('Select provider');
+    expect(fakes.links.opened).toEqual(['https://example.com/n']);
+    const clicks = () => fakes.analytics.tracked.filter((t) => t.eventName === 'ReferralMedClick');
+    expect(clicks()).toHaveLength(1);
+    clock.mockReturnValue(1_001_500);
+    await press('Select provider');
+    expect(fakes.links.opened).toHaveLength(2);
+    expect(clicks()).toHaveLength(2);
+  });
+
   it('names no provider in the event of an offer that has only a name', async () => {
     const { fakes } = await open();
     await pick({ name: 'Only Name', link: 'https://only.example' });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../app/analytics/postEvent';
@@ -26,6 +26,8 @@ import {
 
 const TEAL = '#0e7a82';
 const MEDICATION_NAMES = SHOP_MEDICATIONS.map((m) => m.name);
+// taps on "Select provider" closer together than this count as one
+const SELECT_AGAIN_MS = 1000;
 
 /** The provider finder of the Shop tab: a medication, a US state, and the offers for both. */
 export function Shop() {
@@ -85,7 +87,12 @@ export function Shop() {
     setInfoOpen(true);
   };
 
+  const lastSelect = useRef(-Infinity);
   const handleSelectProvider = (offer: ProviderOffer) => {
+    // a double tap opens the provider's page (and counts the click) once
+    const now = Date.now();
+    if (now - lastSelect.current < SELECT_AGAIN_MS) return;
+    lastSelect.current = now;
     if (offer.link === undefined || offer.link === null || offer.link === '') {
       console.log('No URL found for provider:', offer);
       return;
