@@ -7,6 +7,7 @@ import {
   openApp,
   resetBackend,
   signedInDemoStore,
+  untilLogged,
   waitForPaint,
 } from './harness';
 
@@ -24,7 +25,9 @@ describe('the dashboard of the demo user', () => {
     await page.getByText('4 days', { exact: true }).waitFor();
     await page.getByTestId('estimated-medication-levels').scrollIntoViewIfNeeded();
     await waitForPaint(page, 'estimated-medication-levels');
-    await page.waitForTimeout(1500); // let every widget settle
+    await untilLogged('GET', '/weight', 3);
+    // a little longer, for any request that should not be there
+    await page.waitForTimeout(500);
     const log = await backendLog();
     const documents = log.filter((e) => e.method === 'GET' && e.path === '/tracking');
     const histories = log.filter((e) => e.method === 'GET' && e.path === '/weight');

@@ -11,6 +11,7 @@ import {
   openApp,
   resetBackend,
   screenOf,
+  settledText,
   step,
   waitForPaint,
 } from './harness';
@@ -80,12 +81,12 @@ async function pickDay(page: Page, day: Date) {
 async function turnRuler(page: Page, testId: string, deltaX: number): Promise<number> {
   const ruler = page.getByTestId(testId);
   await ruler.waitFor();
-  await page.waitForTimeout(300); // the strip is put on its value once laid out
+  // the strip is put on its value once laid out
+  await settledText(ruler);
   await ruler.hover();
   await page.mouse.wheel(deltaX, 0);
-  await page.waitForTimeout(700);
   // the read-out above the ticks comes first
-  const shown = await ruler.evaluate((el) => (el as HTMLElement).innerText);
+  const shown = await settledText(ruler);
   return Number(/\d+(\.\d)?/.exec(shown)?.[0]);
 }
 

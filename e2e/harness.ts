@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { DEMO_USER_ID, demoDeviceStore } from '../scripts/demo.mjs';
 import { chromiumArgs } from '../scripts/lib.mjs';
@@ -103,6 +109,39 @@ export async function backendLog(): Promise<LoggedRequest[]> {
 /** The logged requests of one method and path, oldest first. */
 export async function logged(method: string, path: string): Promise<LoggedRequest[]> {
   return (await backendLog()).filter((e) => e.method === method && e.path === path);
+}
+
+/** Polls until at least `count` requests of one method and path are logged; returns them. */
+export async function untilLogged(
+  method: string,
+  path: string,
+  count: number,
+  timeoutMs = 30_000,
+): Promise<LoggedRequest[]> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const found = await logged(method, path);
+    if (found.length >= count || Date.now() > end) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The text of a ruler or wheel once it has stopped turning: the same for a few polls in a
+ * row (a scroll, its snap and its report can take a while on a busy machine).
+ */
+export async function settledText(locator: Locator, timeoutMs = 30_000): Promise<string> {
+  const end = Date.now() + timeoutMs;
+  let last = await locator.innerText();
+  let same = 0;
+  while (same < 4) {
+    if (Date.now() > end) assert.fail(`still turning: ${last}`);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = await locator.innerText();
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+  return last;
 }
 
 /** The demo user's day holds two tags: these taps swap them for nausea and good sleep. */

@@ -3,12 +3,13 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import { formatDateString } from '../src/app/dates';
 import {
-  SWAP_DEMO_TAGS,
   closeBrowser,
   logged,
   openApp,
   resetBackend,
+  settledText,
   signedInDemoStore,
+  SWAP_DEMO_TAGS,
   toggleTodayTags,
 } from './harness';
 
@@ -40,9 +41,10 @@ describe('logging from the tabs', () => {
     await page.getByText('Log Weight', { exact: true }).click();
     const ruler = page.getByTestId('weight-ruler');
     await ruler.waitFor();
+    await settledText(ruler);
     await ruler.hover();
     await page.mouse.wheel(-300, 0); // turn the ruler down a little
-    await page.waitForTimeout(600);
+    await settledText(ruler);
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Add Shot', { exact: true }).waitFor();
     const posts = await logged('POST', '/weight');

@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import {
-  DEMO_USER_ID,
   closeBrowser,
+  DEMO_USER_ID,
   logged,
   openApp,
   resetBackend,
   setFault,
+  settledText,
   signedInDemoStore,
   storedUser,
 } from './harness';
@@ -50,11 +51,11 @@ describe('the past-weights editor', () => {
     await page.getByTestId('past-weight-weight-0').click();
     const ruler = page.getByTestId('past-weight-ruler');
     await ruler.waitFor();
-    await page.waitForTimeout(300); // the strip is put on its value once laid out
+    // the strip is put on its value once laid out
+    await settledText(ruler);
     await ruler.hover();
     await page.mouse.wheel(-100, 0);
-    await page.waitForTimeout(700);
-    const picked = Number(/\d+\.\d/.exec(await ruler.innerText())?.[0]);
+    const picked = Number(/\d+\.\d/.exec(await settledText(ruler))?.[0]);
     assert.ok(picked < before[1][1], `picked ${picked}`);
     await page.getByText('Save weight', { exact: true }).click();
     await page

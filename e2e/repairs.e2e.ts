@@ -5,14 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
 import {
-  DEMO_USER_ID,
   backendUrl,
   clearBackendLog,
   closeBrowser,
+  DEMO_USER_ID,
   logged,
   openApp,
   resetBackend,
   setFault,
+  settledText,
   signedInDemoStore,
   storedUser,
 } from './harness';
@@ -92,7 +93,7 @@ describe('repaired roads', () => {
     await page.getByTestId('weight-ruler').waitFor();
     await page.getByText('598.5', { exact: true }).waitFor();
     // let the strip lay itself out and report where it stands
-    await page.waitForTimeout(800);
+    await settledText(page.getByTestId('weight-ruler'));
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Add Shot', { exact: true }).waitFor();
     const posts = await logged('POST', '/weight');
