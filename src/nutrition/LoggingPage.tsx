@@ -7,7 +7,7 @@ import { useAppNavigation } from '../app/navigation/navigation';
 import { useUser } from '../app/state/UserContext';
 import { Text } from '../app/widgets/Text';
 import { KeyboardArea } from '../platform/keyboard';
-import { ProcessingOverlay, useProcessingStatus } from '../tracking/ProcessingOverlay';
+import { ProcessingOverlay, useProcessingStatus } from '../app/widgets/ProcessingOverlay';
 import { usePostTrackingEntry } from './api';
 
 /** What a logging input works with: the day it adds to (its route's `date_string`), the

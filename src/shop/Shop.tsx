@@ -6,7 +6,7 @@ import { useUser } from '../app/state/UserContext';
 import { useLatestRun } from '../app/useLatestRun';
 import { Text } from '../app/widgets/Text';
 import { systemLinks } from '../platform/systemLinks';
-import { LoadingAnimation } from '../tracking/ProcessingOverlay';
+import { LoadingAnimation } from '../app/widgets/ProcessingOverlay';
 import { fetchProviders } from './api';
 import { ChoiceSheet } from './ChoiceSheet';
 import { InfoPanel } from './InfoPanel';

@@ -10,7 +10,7 @@ import { useUser } from '../../app/state/UserContext';
 import { RemoveIcon } from '../../app/widgets/RemoveIcon';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
-import { useFocusedLoad } from '../../tracking/dashboard/useFocusedLoad';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 import { deleteSession, fetchSessions } from './api';
 import {
   checkNoOpenSessions,

@@ -8,7 +8,7 @@ import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph } from '../../platform/iconGlyph';
-import { useFocusedLoad } from '../../tracking/dashboard/useFocusedLoad';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 import { capitalizeFirstLetter } from '../entries';
 import type { SavedItem } from '../meal/api';
 import type { EditMealParams } from '../meal/EditMeal';

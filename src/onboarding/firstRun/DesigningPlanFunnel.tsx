@@ -5,7 +5,7 @@ import { getProgramKey, getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
-import { LoadingAnimation } from '../../tracking/ProcessingOverlay';
+import { LoadingAnimation } from '../../app/widgets/ProcessingOverlay';
 import { PillButton } from './PillButton';
 
 export const PLAN_MESSAGE_MS = 3000;

@@ -9,7 +9,7 @@ import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { KeyboardArea } from '../../platform/keyboard';
 import { PhoneNumberField } from '../../platform/phoneNumberField';
-import { LoadingAnimation } from '../../tracking/ProcessingOverlay';
+import { LoadingAnimation } from '../../app/widgets/ProcessingOverlay';
 import { postSignup } from '../api';
 import { PillButton } from './PillButton';
 

@@ -24,7 +24,7 @@ import {
   type CustomRange,
   type RangeType,
 } from './medicationLevels';
-import { useFocusedLoad } from './useFocusedLoad';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 
 const TEAL = '#0e7a82';
 const DAY_MS = 86_400_000;

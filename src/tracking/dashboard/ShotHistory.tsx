@@ -6,7 +6,7 @@ import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { IconGlyph } from '../../platform/iconGlyph';
 import { fetchShotsHistory, formatShotWhen, type ShotHistoryEntry } from './shotHistory';
-import { useFocusedLoad } from './useFocusedLoad';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 
 const COLLAPSED_ROWS = 5;
 

@@ -8,7 +8,7 @@ import { useAuth } from '../../app/state/AuthContext';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
-import { ProcessingOverlay, useProcessingStatus } from '../ProcessingOverlay';
+import { ProcessingOverlay, useProcessingStatus } from '../../app/widgets/ProcessingOverlay';
 import { AdditionalWeightEntries } from './AdditionalWeightEntries';
 import { postGLP1Data } from './api';
 import { GLP1FirstDate } from './GLP1FirstDate';

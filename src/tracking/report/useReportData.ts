@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useUser } from '../../app/state/UserContext';
 import { useLatestRun } from '../../app/useLatestRun';
 import { getWeightHistory } from '../api';
-import { useFocusedLoad } from '../dashboard/useFocusedLoad';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 import { fetchTrackingData } from '../trackingDocument';
 import type { TrackingDocument } from '../types';
 import {

@@ -13,7 +13,7 @@ import { WeightRuler } from '../editors/WeightRuler';
 import { postGLP1Data } from '../import/api';
 import { MIN_WEIGHT, clamp, roundToTenth, sharedDayPositions } from '../import/importFlow';
 import { showAndroidDatePicker } from '../import/showAndroidDatePicker';
-import { ProcessingOverlay, useProcessingStatus } from '../ProcessingOverlay';
+import { ProcessingOverlay, useProcessingStatus } from '../../app/widgets/ProcessingOverlay';
 import { CloseBar } from '../editors/CloseBar';
 
 export const SAVE_STATUS_TEXTS = ['Sending data...', 'Please wait...', 'Almost done...'] as const;

@@ -7,7 +7,7 @@ import { loadWeightChartCanvas } from '../chartLoaders';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
-import { useFocusedLoad } from '../dashboard/useFocusedLoad';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 import { RangeDatesForm, RangePanelModal, RangeRow } from '../rangeControls';
 import type { ShotPoint, WeightPoint } from '../types';
 import {

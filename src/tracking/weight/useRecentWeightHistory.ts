@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { useUser } from '../../app/state/UserContext';
 import { getWeightHistory } from '../api';
-import { useFocusedLoad } from '../dashboard/useFocusedLoad';
+import { useFocusedLoad } from '../../app/useFocusedLoad';
 import type { ShotPoint, WeightPoint } from '../types';
 import { processShotsData } from '../weightData';
 import { arraysEqual } from './recentWeights';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Text } from '../app/widgets/Text';
+import { Text } from './Text';
 
 export const STATUS_INTERVAL_MS = 1500;
 

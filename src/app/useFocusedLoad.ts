@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useOnFocus } from '../../app/navigation/navigation';
-import { useLatestRun } from '../../app/useLatestRun';
+import { useOnFocus } from './navigation/navigation';
+import { useLatestRun } from './useLatestRun';
 
 /**
  * Runs `load` each time the screen comes into view, and again when `key` changes while it
