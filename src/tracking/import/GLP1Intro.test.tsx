@@ -6,6 +6,7 @@ import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../editors/holdRequests';
 import { GLP1Intro } from './GLP1Intro';
+import { STEP_ARRIVAL_MS } from './StepParts';
 
 const NOW = new Date(2027, 0, 15, 9, 5);
 const USER = 'import-user-1';
@@ -85,8 +86,15 @@ async function startDay(view: View, day: Date) {
   await press('Next');
 }
 
+// a user who has turned the ruler has been on the step a while
+const aMomentLater = () =>
+  act(async () => {
+    jest.advanceTimersByTime(STEP_ARRIVAL_MS);
+  });
+
 async function startingWeight(value: number) {
   await dragRuler('initial-weight-ruler', value, 45);
+  await aMomentLater();
   await press('Next');
 }
 
@@ -127,6 +135,22 @@ describe('GLP1Intro, the steps', () => {
     expect(view.fakes.alerts.shown).toHaveLength(2);
     expect(screen.getByText(title.start)).toBeTruthy();
     expect(screen.queryByTestId('import-back')).toBeNull();
+  });
+
+  it("takes the second tap of a double tap on the start day's Next for no starting weight", async () => {
+    const view = await open();
+    const before = stored(view).initial_weight;
+    await press('Select Date');
+    await pick(view, new Date(2026, 10, 1));
+    await press('Next');
+    // the second tap lands on the next step's Next, in the same place
+    await press('Next');
+    expect(screen.getByText(title.weight)).toBeTruthy();
+    expect(stored(view).initial_weight).toBe(before);
+    await aMomentLater();
+    await press('Next');
+    expect(screen.getByText(title.weighings)).toBeTruthy();
+    expect(stored(view).initial_weight).toBe(80);
   });
 
   it('walks forward, back and forward again, and uploads the whole history in one request', async () => {

@@ -47,7 +47,8 @@ export function InitialWeight({
         unit={range.startLabel}
         onValueChange={(value) => setWeight(Number(value))}
       />
-      <StepButton label="Next" onPress={next} style={styles.next} />
+      {/* a stray second tap from the step before must not save a weight never seen */}
+      <StepButton label="Next" onPress={next} style={styles.next} guardArrival />
     </View>
   );
 }

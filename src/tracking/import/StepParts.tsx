@@ -1,5 +1,5 @@
 // The look the import's steps share: a bold title on white and an orange pill button.
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../app/widgets/Text';
@@ -17,23 +17,36 @@ export function StepTitle({ children }: { children: string }) {
   );
 }
 
+/**
+ * How long a guarded step button ignores presses after its step shows. It sits where the
+ * previous step's button was, so the second tap of a double tap there would press it.
+ */
+export const STEP_ARRIVAL_MS = 400;
+
 export function StepButton({
   label,
   onPress,
   color = ORANGE,
   style,
   testID,
+  guardArrival = false,
 }: {
   label: string;
   onPress: () => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Ignore presses in the step's first moments (a step that saves what it shows). */
+  guardArrival?: boolean;
 }) {
+  const [shownAt] = useState(Date.now);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => {
+        if (guardArrival && Date.now() - shownAt < STEP_ARRIVAL_MS) return;
+        onPress();
+      }}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
