@@ -97,6 +97,19 @@ describe('WeightInput', () => {
     },
   );
 
+  it.each([
+    ['kg', 72.55, 72.6],
+    ['lb', 193.15, 193.2],
+    ['kg', 80.04, 80],
+  ])('untouched, a %s weight of %p shows and posts %p', async (unit, stored, sent) => {
+    await open({ weight_metric: unit, current_weight: stored });
+    await layOutRuler();
+    expect(screen.getByText(sent.toFixed(1))).toBeTruthy();
+    await fireEvent.press(continueButton());
+    await settle();
+    expect(posted()).toEqual([{ id: USER, weight: sent, date: TODAY }]);
+  });
+
   it('keeps Continue off for an empty weight until the ruler reports one', async () => {
     await open({ current_weight: '' });
     expect(continueButton().props.accessibilityState).toMatchObject({ disabled: true });

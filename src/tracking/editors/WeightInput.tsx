@@ -12,6 +12,7 @@ import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
 import { postWeight } from '../api';
+import { roundToTenth } from '../import/importFlow';
 import { CloseBar } from './CloseBar';
 import { WeightRuler } from './WeightRuler';
 
@@ -33,11 +34,12 @@ export function startWeight(currentWeight: unknown): number {
 
 /**
  * What Continue posts untouched: the value the ruler shows, so a stored weight outside its
- * range starts at the nearest end. A weight too small to save stays as it is (Continue off).
+ * range starts at the nearest end, and one between two tenths at the nearer (ties up). A
+ * weight too small to save stays as it is (Continue off).
  */
 export function rulerStart(weight: number, range: { min: number; max: number }): number {
   if (weight < MIN_WEIGHT_TO_SAVE) return weight;
-  return Math.min(Math.max(weight, range.min), range.max);
+  return roundToTenth(Math.min(Math.max(weight, range.min), range.max));
 }
 
 const isSameDay = (a: Date, b: Date) =>
