@@ -116,6 +116,22 @@ describe('EditPastWeights', () => {
     });
   });
 
+  it('keeps the flags on their rows when a row above them is removed', async () => {
+    backend.store.ensureUser(USER).weights = [
+      ['01-01-2027', 75],
+      ['03-01-2027', 74],
+      ['05-01-2027', 73],
+    ];
+    const view = await open();
+    await pressId('past-weight-day-1');
+    await act(async () => view.fakes.dateDialogs.pick(new Date(2027, 0, 5, 8)));
+    await settle();
+    await press('Save all');
+    expect([0, 1, 2].map((i) => flagged(`past-weight-day-${i}`))).toEqual([false, true, true]);
+    await fireEvent.press(screen.getAllByLabelText('Remove weight')[0]);
+    expect([0, 1].map((i) => flagged(`past-weight-day-${i}`))).toEqual([true, true]);
+  });
+
   it('refuses rows that share a local day, and rows without a weight', async () => {
     backend.store.ensureUser(USER).weights = [
       ['01-01-2027', 75],

@@ -43,6 +43,11 @@ export function rowsFromHistory(weights: unknown): PastWeightRow[] {
 type Load = 'loading' | 'loaded' | 'failed' | 'no-user';
 
 /** Every logged weighing: change its day or weight, or remove it; "Save all" replaces the list. */
+// flags name rows by position: the rows after a removed one move up a place, their flags too
+function withoutPosition(flags: Set<number>, removed: number): Set<number> {
+  return new Set([...flags].filter((i) => i !== removed).map((i) => (i > removed ? i - 1 : i)));
+}
+
 export function EditPastWeights() {
   const { back } = useAppNavigation();
   const { userInfo } = useUser();
@@ -131,8 +136,11 @@ export function EditPastWeights() {
     closeSheet();
   };
 
-  const handleDeleteEntry = (index: number) =>
+  const handleDeleteEntry = (index: number) => {
     changeRows(latest.current.filter((_, i) => i !== index));
+    setFlaggedDays((flags) => withoutPosition(flags, index));
+    setFlaggedWeights((flags) => withoutPosition(flags, index));
+  };
 
   const updateDate = async (index: number) => {
     const chosen = await showAndroidDatePicker(latest.current[index]?.date, 'calendar');
