@@ -105,6 +105,18 @@ describe('SettingsScreen rows', () => {
     expect(fakes.links.opened).toEqual([url()]);
   });
 
+  it('a double tap on a page row opens the page once; a later tap opens it again', async () => {
+    const { fakes } = await open();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(5_000_000);
+    await press('Privacy Policy');
+    clock.mockReturnValue(5_000_250);
+    await press('Privacy Policy');
+    expect(fakes.links.opened).toEqual([settings.privacyPolicyUrl]);
+    clock.mockReturnValue(5_001_500);
+    await press('Privacy Policy');
+    expect(fakes.links.opened).toHaveLength(2);
+  });
+
   it.each([
     ['About Mivra', 'panel-about', /personalized data insights/],
     ['GLP-1 Documentation', 'panel-documentation', /^DOCUMENTATION/],

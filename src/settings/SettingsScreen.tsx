@@ -16,6 +16,7 @@ import { getTranslation } from '../app/i18n';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { settings } from '../app/settings';
 import { useUser } from '../app/state/UserContext';
+import { useOncePerBurst } from '../app/useOncePerBurst';
 import { Text, TextInput } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
 import { IconGlyph, type IconGlyphName } from '../platform/iconGlyph';
@@ -254,9 +255,10 @@ export function SettingsScreen() {
     }
   };
 
-  const openPage = (url: string) => {
+  // a double tap opens the page once
+  const openPage = useOncePerBurst((url: string) => {
     systemLinks.openUrl(url).catch((error: unknown) => console.error('Error opening page:', error));
-  };
+  });
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="screen-Settings">

@@ -1,9 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../app/analytics/postEvent';
 import { useUser } from '../app/state/UserContext';
 import { useLatestRun } from '../app/useLatestRun';
+import { useOncePerBurst } from '../app/useOncePerBurst';
 import { Text } from '../app/widgets/Text';
 import { systemLinks } from '../platform/systemLinks';
 import { LoadingAnimation } from '../app/widgets/ProcessingOverlay';
@@ -26,8 +27,6 @@ import {
 
 const TEAL = '#0e7a82';
 const MEDICATION_NAMES = SHOP_MEDICATIONS.map((m) => m.name);
-// taps on "Select provider" closer together than this count as one
-const SELECT_AGAIN_MS = 1000;
 
 /** The provider finder of the Shop tab: a medication, a US state, and the offers for both. */
 export function Shop() {
@@ -87,12 +86,8 @@ export function Shop() {
     setInfoOpen(true);
   };
 
-  const lastSelect = useRef(-Infinity);
-  const handleSelectProvider = (offer: ProviderOffer) => {
-    // a double tap opens the provider's page (and counts the click) once
-    const now = Date.now();
-    if (now - lastSelect.current < SELECT_AGAIN_MS) return;
-    lastSelect.current = now;
+  // a double tap opens the provider's page (and counts the click) once
+  const handleSelectProvider = useOncePerBurst((offer: ProviderOffer) => {
     if (offer.link === undefined || offer.link === null || offer.link === '') {
       console.log('No URL found for provider:', offer);
       return;
@@ -109,7 +104,7 @@ export function Shop() {
     systemLinks.openUrl(link).catch((error: unknown) => {
       console.error('Failed to open URL:', error);
     });
-  };
+  });
 
   if (!medication) {
     return (
