@@ -39,8 +39,10 @@ describe('the dashboard of the demo user', () => {
     await page.context().close();
   });
 
-  it('shows the statistics boxes and the mini chart, which opens Weight Progress', async () => {
+  it('shows the statistics boxes and the mini chart, which opens Weight Progress and back', async () => {
     const page = await openApp(signedInDemoStore());
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     const boxes = page.getByTestId('weight-boxes');
     await boxes.scrollIntoViewIfNeeded();
     await boxes.getByText('Starting Weight').waitFor();
@@ -55,6 +57,11 @@ describe('the dashboard of the demo user', () => {
       .waitFor();
     await waitForPaint(page, 'weight-chart-screen');
     await page.screenshot({ path: 'e2e/artifacts/weight-progress.png' });
+    // the dashboard's charts, laid out at no size while hidden, draw again on the way back
+    await page.getByTestId('weight-chart-screen').getByLabel('Back').first().click();
+    await page.getByTestId('weight-chart-screen').waitFor({ state: 'detached' });
+    await waitForPaint(page, 'mini-weight-chart');
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

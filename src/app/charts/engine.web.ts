@@ -34,11 +34,16 @@ function retryable<T>(start: () => Promise<T>, forget: () => void): Promise<T> {
 function drawChartsOnTheCpu(canvasKit: CanvasKit): void {
   const cpuSurface = (canvas: HTMLCanvasElement | OffscreenCanvas | string) => {
     const element = typeof canvas === 'string' ? document.getElementById(canvas) : canvas;
+    const drawable =
+      element instanceof HTMLCanvasElement || element instanceof OffscreenCanvas ? element : null;
     // claimed as 2D first, so that Skia's later request for a WebGL context gets none
-    if (element instanceof HTMLCanvasElement || element instanceof OffscreenCanvas) {
-      element.getContext('2d');
-    }
-    const surface = canvasKit.MakeSWCanvasSurface(canvas);
+    drawable?.getContext('2d');
+    // a chart laid out at no size (its screen hidden under another) draws nowhere until it is
+    // laid out again; without a surface Skia would throw
+    const surface =
+      drawable && drawable.width > 0 && drawable.height > 0
+        ? canvasKit.MakeSWCanvasSurface(drawable)
+        : canvasKit.MakeSurface(1, 1);
     if (!surface) return null;
     // Skia's canvas lets its surface go with delete(), which leaves a raster surface's pixel
     // buffer behind; dispose() frees the buffer and then deletes
