@@ -28,13 +28,52 @@ export type PlainAxesOptions = {
   labelColor: string;
   formatX: (value: number) => string;
   formatY: (value: number) => string;
+  /** Where the x ticks go; the chart's own even ticks when left out. */
+  xTickValues?: number[];
 };
 
 /** Axes without lines (and no frame): the same font, tick count and label colour on both. */
-export function plainAxes({ font, tickCount, labelColor, formatX, formatY }: PlainAxesOptions) {
+export function plainAxes({
+  font,
+  tickCount,
+  labelColor,
+  formatX,
+  formatY,
+  xTickValues,
+}: PlainAxesOptions) {
   return {
     frame: { lineWidth: 0 },
-    xAxis: { font, tickCount, lineWidth: 0, labelColor, formatXLabel: formatX },
+    xAxis: {
+      font,
+      tickCount,
+      lineWidth: 0,
+      labelColor,
+      formatXLabel: formatX,
+      ...(xTickValues ? { tickValues: xTickValues } : {}),
+    },
     yAxis: [{ font, tickCount, lineWidth: 0, labelColor, formatYLabel: formatY }],
   };
 }
+
+/**
+ * Ticks for a time axis written as days whose span is too short for even ticks to fall on
+ * different days (a day's label would repeat): each local midnight inside the span, or the
+ * span's middle when it holds none. Undefined for a longer span.
+ */
+export function shortSpanDayTicks(
+  start: number,
+  end: number,
+  tickCount: number,
+): number[] | undefined {
+  if (!(end - start < tickCount * 2 * DAY_MS)) return undefined;
+  const ticks: number[] = [];
+  const midnight = new Date(start);
+  midnight.setHours(24, 0, 0, 0);
+  while (midnight.getTime() <= end) {
+    ticks.push(midnight.getTime());
+    midnight.setDate(midnight.getDate() + 1);
+  }
+  return ticks.length > 0 ? ticks : [(start + end) / 2];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;

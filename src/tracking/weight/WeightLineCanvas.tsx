@@ -6,7 +6,7 @@ import React from 'react';
 
 import { ChartLoading } from '../../app/charts/ChartLoading';
 import { CartesianChart, Circle, Group, Path, useChartFont } from '../../app/charts/canvas';
-import { finitePositions, plainAxes, plotClip } from '../../app/charts/plot';
+import { finitePositions, plainAxes, plotClip, shortSpanDayTicks } from '../../app/charts/plot';
 import { ShotTag } from '../dashboard/chartPieces';
 import { monthDayLabel, plainValueLabel } from './chartLabels';
 import { generateLinePath } from './generateLinePath';
@@ -24,6 +24,7 @@ const LINE_COLOR = '#0e7a82';
 export default function WeightLineCanvas({ points, dots, look }: WeightLineCanvasProps) {
   const font = useChartFont(12);
   if (!font) return <ChartLoading />;
+  const times = points.map((p) => p.date);
   return (
     <CartesianChart
       data={points}
@@ -36,6 +37,7 @@ export default function WeightLineCanvas({ points, dots, look }: WeightLineCanva
         labelColor: '#000',
         formatX: monthDayLabel,
         formatY: plainValueLabel,
+        xTickValues: shortSpanDayTicks(Math.min(...times), Math.max(...times), look.tickCount),
       })}
     >
       {({ points: laidOut, chartBounds, canvasSize, xScale, yScale }) => {
