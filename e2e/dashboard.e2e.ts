@@ -10,6 +10,7 @@ import {
   untilLogged,
   waitForPaint,
 } from './harness';
+import { decodePng } from './png';
 
 describe('the dashboard of the demo user', () => {
   beforeEach(resetBackend);
@@ -36,6 +37,42 @@ describe('the dashboard of the demo user', () => {
     assert.equal(documents.length, 1, `GET /tracking ×${documents.length}`);
     assert.equal(histories.length, 3, `GET /weight ×${histories.length}`);
     await page.screenshot({ path: 'e2e/artifacts/dashboard.png', fullPage: false });
+    await page.context().close();
+  });
+
+  it('draws the line of a user without weighings rising across the mini chart', async () => {
+    const store = signedInDemoStore();
+    const fresh = 'fresh-user-0001-4000-8000-000000000077';
+    const record = JSON.parse(store.userInfo) as Record<string, unknown>;
+    Object.assign(record, { userId: fresh, deviceId: fresh, phoneNumber: '15555550977' });
+    const page = await openApp({
+      ...store,
+      userInfo: JSON.stringify(record),
+      userId: fresh,
+      deviceId: fresh,
+    });
+    await waitForPaint(page, 'mini-weight-chart');
+    const canvas = page.getByTestId('mini-weight-chart').locator('canvas').first();
+    const { width, height, rgba } = decodePng(await canvas.screenshot());
+    // the mean height of the line's teal pixels in the left and in the right fifth
+    const meanRow = (from: number, to: number) => {
+      let sum = 0;
+      let count = 0;
+      for (let y = 0; y < height; y++) {
+        for (let x = from; x < to; x++) {
+          const [r, g, b] = rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 3);
+          if (g > r + 40 && b > r + 40) {
+            sum += y;
+            count++;
+          }
+        }
+      }
+      assert.ok(count > 0, 'no line there');
+      return sum / count;
+    };
+    const left = meanRow(0, Math.floor(width / 5));
+    const right = meanRow(Math.floor((width * 4) / 5), width);
+    assert.ok(left - right > height / 4, `left ${left}, right ${right}`);
     await page.context().close();
   });
 

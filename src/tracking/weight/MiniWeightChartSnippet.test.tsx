@@ -73,13 +73,14 @@ describe('MiniWeightChartSnippet', () => {
     answers = [{}];
     const view = await mount({ userId: 'u1', current_weight: 75 });
     const [line] = drawnPaths(view);
-    // two points: the later one (76) higher up the canvas than the earlier (75)
-    const [[, y0], [, y1]] = line
+    // two points: the later one (76) higher up the canvas than the earlier (75), and a day on
+    const [[x0, y0], [x1, y1]] = line
       .replace('M ', '')
       .split(' L ')
       .map((p) => p.split(',').map(Number));
     expect(lineSegments(line)).toBe(2);
     expect(y1).toBeLessThan(y0);
+    expect(x1 - x0).toBeGreaterThan(200);
   });
 
   it('reloads on focus; an empty answer replaces the drawn weighings and shots', async () => {

@@ -25,11 +25,16 @@ export default function WeightLineCanvas({ points, dots, look }: WeightLineCanva
   const font = useChartFont(12);
   if (!font) return <ChartLoading />;
   const times = points.map((p) => p.date);
+  const start = Math.min(...times);
+  const end = Math.max(...times);
+  const dayTicks = shortSpanDayTicks(start, end, look.tickCount);
   return (
     <CartesianChart
       data={points}
       xKey="date"
       yKeys={['weight']}
+      // given ticks would set the span themselves: it stays the weighings' own
+      domain={dayTicks ? { x: [start, end] } : undefined}
       domainPadding={look.padding}
       {...plainAxes({
         font,
@@ -37,7 +42,7 @@ export default function WeightLineCanvas({ points, dots, look }: WeightLineCanva
         labelColor: '#000',
         formatX: monthDayLabel,
         formatY: plainValueLabel,
-        xTickValues: shortSpanDayTicks(Math.min(...times), Math.max(...times), look.tickCount),
+        xTickValues: dayTicks,
       })}
     >
       {({ points: laidOut, chartBounds, canvasSize, xScale, yScale }) => {
