@@ -4,7 +4,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 import {
   backendLog,
   closeBrowser,
+  launch,
   openApp,
+  openAppIn,
   resetBackend,
   signedInDemoStore,
   untilLogged,
@@ -37,6 +39,28 @@ describe('the dashboard of the demo user', () => {
     assert.equal(documents.length, 1, `GET /tracking ×${documents.length}`);
     assert.equal(histories.length, 3, `GET /weight ×${histories.length}`);
     await page.screenshot({ path: 'e2e/artifacts/dashboard.png', fullPage: false });
+    await page.context().close();
+  });
+
+  it("going to Weight Progress and back again and again does not grow the charts' memory", async () => {
+    // a phone's pixel ratio: each chart's pixels take a few megabytes
+    const page = await openAppIn(await launch(), signedInDemoStore(), { deviceScaleFactor: 3 });
+    await waitForPaint(page, 'mini-weight-chart');
+    const heap = () =>
+      page.evaluate(
+        () =>
+          (globalThis as unknown as { CanvasKit: { HEAPU8: Uint8Array } }).CanvasKit.HEAPU8.length,
+      );
+    const before = await heap();
+    for (let i = 0; i < 10; i++) {
+      await page.getByTestId('mini-weight-chart').click();
+      await waitForPaint(page, 'weight-chart-screen');
+      await page.getByTestId('weight-chart-screen').getByLabel('Back').first().click();
+      await page.getByTestId('weight-chart-screen').waitFor({ state: 'detached' });
+      await waitForPaint(page, 'mini-weight-chart');
+    }
+    // what ten round trips left behind would take tens of megabytes
+    assert.ok((await heap()) - before < 16 * 1024 * 1024, `${before} → ${await heap()}`);
     await page.context().close();
   });
 

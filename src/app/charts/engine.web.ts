@@ -32,10 +32,14 @@ function retryable<T>(start: () => Promise<T>, forget: () => void): Promise<T> {
  * into memory on the CPU instead and copied onto a 2D canvas, which CanvasKit also provides.
  */
 function drawChartsOnTheCpu(canvasKit: CanvasKit): void {
+  // Skia makes a canvas a new surface at each new size and drops the old one without letting
+  // it go: the canvas's previous surface is released when its next one is made
+  const releaseOf = new WeakMap<object, () => void>();
   const cpuSurface = (canvas: HTMLCanvasElement | OffscreenCanvas | string) => {
     const element = typeof canvas === 'string' ? document.getElementById(canvas) : canvas;
     const drawable =
       element instanceof HTMLCanvasElement || element instanceof OffscreenCanvas ? element : null;
+    if (drawable) releaseOf.get(drawable)?.();
     // claimed as 2D first, so that Skia's later request for a WebGL context gets none
     drawable?.getContext('2d');
     // a chart laid out at no size (its screen hidden under another) draws nowhere until it is
@@ -46,12 +50,22 @@ function drawChartsOnTheCpu(canvasKit: CanvasKit): void {
         : canvasKit.MakeSurface(1, 1);
     if (!surface) return null;
     // Skia's canvas lets its surface go with delete(), which leaves a raster surface's pixel
-    // buffer behind; dispose() frees the buffer and then deletes
+    // buffer behind; dispose() frees the buffer and then calls delete(). Either one now frees
+    // the buffer once and then deletes.
     const remove = surface.delete.bind(surface);
+    const release = surface.dispose.bind(surface);
+    let released = false;
     surface.delete = () => {
-      surface.delete = remove;
-      surface.dispose();
+      if (released) return remove();
+      released = true;
+      release();
     };
+    surface.dispose = surface.delete;
+    if (drawable) {
+      releaseOf.set(drawable, () => {
+        if (!released) surface.delete();
+      });
+    }
     return surface;
   };
   canvasKit.MakeWebGLCanvasSurface = cpuSurface;
