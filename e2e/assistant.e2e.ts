@@ -12,12 +12,7 @@ import {
 
 /** The demo user, who has already finished the first session with the assistant. */
 function storeAfterFirstSession() {
-  const store = signedInDemoStore();
-  const record = JSON.parse(store.userInfo);
-  return {
-    ...store,
-    userInfo: JSON.stringify({ ...record, funnelSessionCompleted: true, disclaimerShown: true }),
-  };
+  return signedInDemoStore({ funnelSessionCompleted: true, disclaimerShown: true });
 }
 
 describe('the assistant chat', () => {

@@ -25,16 +25,21 @@ async function openWithFakeDevices(): Promise<Page> {
   return openAppIn(browser, signedInDemoStore(), { permissions: ['camera', 'microphone'] });
 }
 
-/** Opens voice logging and waits until the screen has the microphone: a press before that
- * is refused with the permission alert. */
+/**
+ * From the dashboard: opens voice logging on the Nutrition tab and waits until the screen has
+ * the microphone (a press before that is refused with the permission alert); the pointer is
+ * left over the record button.
+ */
 async function openVoiceLogging(page: Page) {
+  await page.getByRole('tab', { name: 'Nutrition' }).click();
+  await page.getByTestId('screen-CalorieTracker').waitFor();
   const granted = page.waitForEvent('console', {
     predicate: (message) => message.text() === 'Audio permission status: granted',
     timeout: 20_000,
   });
   await page.getByTestId('log-voice').click();
   await granted;
-  await page.getByTestId('voice-record-button').waitFor();
+  await page.getByTestId('voice-record-button').hover();
 }
 
 async function uploads() {
@@ -76,11 +81,7 @@ describe('logging by camera and by voice', () => {
 
   it('a held voice note becomes entries of the day', async () => {
     const page = await openWithFakeDevices();
-    await page.getByRole('tab', { name: 'Nutrition' }).click();
-    await page.getByTestId('screen-CalorieTracker').waitFor();
     await openVoiceLogging(page);
-    const mic = page.getByTestId('voice-record-button');
-    await mic.hover();
     await page.mouse.down();
     await page.getByText('Recording', { exact: true }).waitFor();
     await page.waitForTimeout(1600);
@@ -102,11 +103,7 @@ describe('logging by camera and by voice', () => {
     const page = await openWithFakeDevices();
     const alerts: string[] = [];
     page.on('dialog', (dialog) => alerts.push(dialog.message()));
-    await page.getByRole('tab', { name: 'Nutrition' }).click();
-    await page.getByTestId('screen-CalorieTracker').waitFor();
     await openVoiceLogging(page);
-    const mic = page.getByTestId('voice-record-button');
-    await mic.hover();
     // down and up with no pause between them, as a trackpad tap gives
     await page.mouse.down();
     await page.mouse.up();

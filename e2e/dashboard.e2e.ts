@@ -65,16 +65,9 @@ describe('the dashboard of the demo user', () => {
   });
 
   it('draws the line of a user without weighings rising across the mini chart', async () => {
-    const store = signedInDemoStore();
     const fresh = 'fresh-user-0001-4000-8000-000000000077';
-    const record = JSON.parse(store.userInfo) as Record<string, unknown>;
-    Object.assign(record, { userId: fresh, deviceId: fresh, phoneNumber: '15555550977' });
-    const page = await openApp({
-      ...store,
-      userInfo: JSON.stringify(record),
-      userId: fresh,
-      deviceId: fresh,
-    });
+    const store = signedInDemoStore({ userId: fresh, deviceId: fresh, phoneNumber: '15555550977' });
+    const page = await openApp({ ...store, userId: fresh, deviceId: fresh });
     await waitForPaint(page, 'mini-weight-chart');
     const canvas = page.getByTestId('mini-weight-chart').locator('canvas').first();
     const { width, height, rgba } = decodePng(await canvas.screenshot());

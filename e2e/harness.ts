@@ -62,8 +62,10 @@ export async function openAppIn(
   return page;
 }
 
-export function signedInDemoStore(): Record<string, string> {
-  return demoDeviceStore();
+/** The signed-in demo install's device store, its user record with `changes` laid over it. */
+export function signedInDemoStore(changes: Record<string, unknown> = {}): Record<string, string> {
+  const store = demoDeviceStore();
+  return { ...store, userInfo: JSON.stringify({ ...JSON.parse(store.userInfo), ...changes }) };
 }
 
 export async function resetBackend(): Promise<void> {

@@ -30,11 +30,6 @@ function alertTexts(page: Page): string[] {
   return texts;
 }
 
-function storeWith(changes: Record<string, unknown>) {
-  const store = signedInDemoStore();
-  return { ...store, userInfo: JSON.stringify({ ...JSON.parse(store.userInfo), ...changes }) };
-}
-
 describe('repaired roads', () => {
   beforeEach(resetBackend);
   after(closeBrowser);
@@ -87,7 +82,7 @@ describe('repaired roads', () => {
       body: JSON.stringify({ id: DEMO_USER_ID, weight: 598.5, date: formatDateString(new Date()) }),
     });
     await clearBackendLog();
-    const page = await openApp(storeWith({ current_weight: 598.5 }));
+    const page = await openApp(signedInDemoStore({ current_weight: 598.5 }));
     await page.getByTestId('weight-boxes').getByText('598.5 lbs').waitFor();
     await page.getByText('Log Weight', { exact: true }).click();
     await page.getByTestId('weight-ruler').waitFor();
