@@ -1,6 +1,9 @@
 // Day keys ("DD-MM-YYYY") name a local calendar day; every shot, weighing, tag day and
 // tracking day is stored under one.
 
+/** A day of 24 hours, in milliseconds (a local calendar day can be 23 or 25). */
+export const DAY_MS = 86_400_000;
+
 /** Reads one part of a day key or clock text: "" reads as 0, a missing part as NaN. */
 export function readNumberPart(part: string | undefined): number {
   return part === undefined ? NaN : Number(part);

@@ -1,6 +1,8 @@
 /* Small helpers the charts' drawing modules share. Pure: no canvas import at run time. */
 import type { SkFont } from '@shopify/react-native-skia';
 
+import { DAY_MS } from '../dates';
+
 type Bounds = { left: number; right: number };
 
 /** The plot's columns over the whole canvas height: what lies left or right of the plot is cut off. */
@@ -75,5 +77,3 @@ export function shortSpanDayTicks(
   }
   return ticks.length > 0 ? ticks : [(start + end) / 2];
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;

@@ -25,9 +25,9 @@ import {
   type RangeType,
 } from './medicationLevels';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
+import { DAY_MS } from '../../app/dates';
 
 const TEAL = '#0e7a82';
-const DAY_MS = 86_400_000;
 const RANGES = (['1M', '3M', '6M', 'ALL'] as const).map((range) => ({ range, label: range }));
 
 export { RangeButton } from '../rangeControls';

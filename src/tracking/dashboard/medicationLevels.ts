@@ -1,12 +1,12 @@
 import type { LevelDose, LevelPoint } from '../levelModel';
 import { parseShotDateTime } from '../weightData';
+import { DAY_MS } from '../../app/dates';
 
 export type RangeType = '1M' | '3M' | '6M' | 'ALL' | 'CUSTOM';
 export type CustomRange = { start: Date; end: Date };
 export type TimeWindow = { start: number; end: number };
 
 export const DEFAULT_LEVEL_MEDICATION = 'Ozempic®';
-const DAY_MS = 86_400_000;
 /** How long after the last dose the curve is drawn. */
 export const AFTER_LAST_DOSE_MS = 14 * DAY_MS;
 const RANGE_DAYS: Record<'1M' | '3M' | '6M', number> = { '1M': 30, '3M': 90, '6M': 180 };

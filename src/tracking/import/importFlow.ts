@@ -1,10 +1,8 @@
 // The treatment-history import's own arithmetic: kept pure so the steps and the host
 // screen share one reading of the working lists and one shape of the upload.
 
-import { formatDateString } from '../../app/dates';
+import { DAY_MS, formatDateString } from '../../app/dates';
 import { formatTime } from '../editors/timeText';
-
-export const DAY_MS = 86_400_000;
 
 /** Below this no weight is accepted, whatever the unit. */
 export const MIN_WEIGHT = 40;

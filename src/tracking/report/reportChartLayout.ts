@@ -4,6 +4,7 @@ import { paddedMonthDayLabel } from '../weight/chartLabels';
 import { plainNumber } from '../weight/generateLinePath';
 import { getInterpolatedWeightAtDate } from '../weightData';
 import { buildLinePath, type SeriesPoint } from './reportContent';
+import { DAY_MS } from '../../app/dates';
 
 export const CHART_HEIGHT = 220;
 /** free space between the plot and each edge of the chart */
@@ -12,7 +13,6 @@ const MARGIN = 10;
 const LABEL_GAP = 8;
 const LABEL_SIZE = 10;
 const TICKS = 4;
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** room kept for the weight labels left of the plot */
 const WEIGHT_LABEL_WIDTH = 28;
 

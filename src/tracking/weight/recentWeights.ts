@@ -1,10 +1,9 @@
 /* The small weight charts' data: the latest weighings, or a placeholder line. */
-import { localTime, readNumberPart } from '../../app/dates';
+import { DAY_MS, localTime, readNumberPart } from '../../app/dates';
 import { knownWeight } from './weightFigures';
 import type { TimedWeight } from './weightWindow';
 
 export const RECENT_WEIGHINGS = 7;
-const DAY_MS = 86400000;
 
 /** Local midnight of a day key "DD-MM-YYYY", or null when it does not read as a day. */
 export function dayKeyTime(key: unknown): number | null {

@@ -1,11 +1,10 @@
 /* The weight progress chart's rows and its window on the time axis (milliseconds). */
+import { DAY_MS } from '../../app/dates';
 
 export type TimedWeight = { date: number; weight: number };
 export type Timed = { date: number };
 
 export type WeightRange = '1M' | '3M' | '6M' | 'ALL' | 'CUSTOM';
-
-const DAY_MS = 86400000;
 
 /** The fixed ranges of the range row, in their order, with their labels and lengths. */
 export const RANGE_OPTIONS: readonly { range: WeightRange; label: string; days?: number }[] = [
