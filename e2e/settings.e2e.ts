@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
+import {
+  backendUrl,
+  closeBrowser,
+  DEMO_USER_ID,
+  logged,
+  openApp,
+  resetBackend,
+  signedInDemoStore,
+} from './harness';
 
 describe('the settings screen', () => {
   beforeEach(resetBackend);
@@ -60,6 +68,28 @@ describe('the settings screen', () => {
     // the Nutrition tab still shows its settings
     await page.getByRole('tab', { name: 'Nutrition' }).click();
     await settings.getByText('Days between Shots', { exact: true }).waitFor();
+    await page.context().close();
+  });
+
+  it('shows the Spanish header whole: "Cancelar" on one line', async () => {
+    // the dashboard copies the server's language into the record
+    await fetch(`${backendUrl}/user`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: DEMO_USER_ID, language: 'es' }),
+    });
+    const page = await openApp(signedInDemoStore({ language: 'es' }));
+    await page.getByTestId('header-settings').click();
+    const settings = page.getByTestId('screen-Settings');
+    const cancel = settings.getByText('Cancelar', { exact: true });
+    const title = settings.getByText('Ajustes', { exact: true });
+    await cancel.waitFor();
+    const [cancelBox, titleBox] = [await cancel.boundingBox(), await title.boundingBox()];
+    assert.ok(cancelBox && titleBox);
+    // one line of 16-point text is well under 30 high; a wrapped word is two lines
+    assert.ok(cancelBox.height < 30, `"Cancelar" is ${cancelBox.height} high`);
+    assert.ok(cancelBox.x + cancelBox.width <= titleBox.x, 'the title starts after the word');
+    await page.screenshot({ path: 'e2e/artifacts/settings-spanish-header.png' });
     await page.context().close();
   });
 });

@@ -263,8 +263,10 @@ export function SettingsScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="screen-Settings">
       <View style={styles.header}>
-        <Pressable onPress={back} accessibilityRole="button" hitSlop={10} style={styles.side}>
-          <Text style={styles.cancel}>{t('cancel')}</Text>
+        <Pressable onPress={back} accessibilityRole="button" hitSlop={10} style={styles.cancelSide}>
+          <Text style={styles.cancel} numberOfLines={1}>
+            {t('cancel')}
+          </Text>
         </Pressable>
         <Text style={styles.title}>{t('settings')}</Text>
         <View style={styles.side} />
@@ -461,6 +463,8 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   side: { width: 60 },
+  // "Cancelar" is wider than the 60 of the empty side: the word grows its side, never wraps
+  cancelSide: { minWidth: 60 },
   cancel: { color: TEAL, fontSize: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#111' },
   list: { paddingHorizontal: 16, paddingBottom: 32 },
