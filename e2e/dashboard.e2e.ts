@@ -118,4 +118,35 @@ describe('the dashboard of the demo user', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  it('keeps the dose tags of shots before the window off the weight axis while pressed', async () => {
+    const page = await openApp(signedInDemoStore());
+    await waitForPaint(page, 'mini-weight-chart');
+    await page.getByTestId('mini-weight-chart').click();
+    const screen = page.getByTestId('weight-chart-screen');
+    await screen.getByText('1 Month', { exact: true }).click();
+    await waitForPaint(page, 'weight-chart-screen');
+    const canvas = screen.locator('canvas').first();
+    const box = await canvas.boundingBox();
+    assert.ok(box);
+    // the demo user has a shot a few days before the month shown
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height * 0.5);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.32, box.y + box.height * 0.5, { steps: 3 });
+    await screen.getByText(/lbs$/).first().waitFor();
+    await page.waitForTimeout(300); // the press is drawn on the next frames
+    const { width, height, rgba } = decodePng(await canvas.screenshot());
+    await page.screenshot({ path: 'e2e/artifacts/weight-progress-pressed.png' });
+    await page.mouse.up();
+    // the weight labels on the left are grey: any colour there is a dose tag
+    let coloured = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < Math.min(24, width); x++) {
+        const [r, g, b] = rgba.subarray((y * width + x) * 4, (y * width + x) * 4 + 3);
+        if (Math.max(r, g, b) - Math.min(r, g, b) > 40) coloured++;
+      }
+    }
+    assert.equal(coloured, 0);
+    await page.context().close();
+  });
 });

@@ -89,7 +89,7 @@ export default function WeightChartCanvas({
           formatYLabel: plainValueLabel,
         },
       ]}
-      renderOutside={({ chartBounds, xScale, yScale }) =>
+      renderOutside={({ chartBounds, canvasSize, xScale, yScale }) =>
         isActive ? (
           <>
             <ActiveValueIndicator
@@ -100,16 +100,19 @@ export default function WeightChartCanvas({
               lineColor={AXIS_LINE}
               indicatorColor={TEAL}
             />
-            {shotDots(shots, rows, xScale, yScale).map((dot, i) => (
-              <ShotTag
-                key={`${dot.xValue}-${i}`}
-                x={dot.x}
-                y={dot.y}
-                dosage={dot.dosage}
-                color={dot.color}
-                font={font}
-              />
-            ))}
+            {/* the tag of a shot outside the window is cut off with its dot, off the axis labels */}
+            <Group clip={plotClip(chartBounds, canvasSize)}>
+              {shotDots(shots, rows, xScale, yScale).map((dot, i) => (
+                <ShotTag
+                  key={`${dot.xValue}-${i}`}
+                  x={dot.x}
+                  y={dot.y}
+                  dosage={dot.dosage}
+                  color={dot.color}
+                  font={font}
+                />
+              ))}
+            </Group>
           </>
         ) : null
       }
