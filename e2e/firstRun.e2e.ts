@@ -49,7 +49,7 @@ const questionnaire: Answer[] = [
     press: 'Continue',
   },
   { route: 'WorkoutFrequencyFunnel', pick: ['2-4'], press: 'Continue' },
-  // English starts on imperial: 5'7" and 200 lbs
+  // English starts on imperial: 5'7" and 200 lbs, kept through a quick look at metric
   { route: 'HeightWeightFunnel', see: '200 lbs', press: 'Continue' },
   { route: 'AgeFunnel', see: '30', press: 'Continue' },
   { route: 'IdealWeightFunnel', wheel: ['198 lbs'], press: 'Continue' },
@@ -96,6 +96,34 @@ async function answer(page: Page, { route, pick = [], wheel = [], see, press }: 
   await button(page, route, press).click();
 }
 
+/**
+ * Switches the unit to metric and back the moment the pound wheel has scrolled to its
+ * starting weight, while the browser's report of that scroll is still on its way: a quick
+ * look at metric must leave the imperial wheels as they were.
+ */
+function lookAtMetricOnArrival(page: Page): Promise<void> {
+  // a text script: the test runner's compiler would wrap named functions in helpers the
+  // page does not have
+  return page.evaluate(`new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('the pound wheel never scrolled')), 20000);
+    const onScroll = (event) => {
+      if (!event.target.closest?.('[data-testid="wheel-weight-lb"]')) return;
+      document.removeEventListener('scroll', onScroll, true);
+      // after the scroll view's own handler has seen the scroll
+      setTimeout(() => {
+        const input = document.querySelector('[data-testid="unit-switch"] input');
+        input.click();
+        // once metric is drawn
+        setTimeout(() => {
+          input.click();
+          resolve();
+        }, 30);
+      }, 0);
+    };
+    document.addEventListener('scroll', onScroll, true);
+  })`);
+}
+
 describe('first run to sign-up', () => {
   beforeEach(resetBackend);
   after(closeBrowser);
@@ -118,8 +146,20 @@ describe('first run to sign-up', () => {
       assert.equal(await next.getAttribute('aria-disabled'), 'true');
     });
 
-    for (const screen of questionnaire) {
-      await step(screen.route, () => answer(page, screen));
+    let metricLook: Promise<void> | null = null;
+    for (const [i, screen] of questionnaire.entries()) {
+      await step(screen.route, async () => {
+        if (screen.route === 'HeightWeightFunnel') {
+          await metricLook;
+          // a late scroll report of the hidden wheels would land within a quarter second
+          await page.waitForTimeout(600);
+        }
+        // watch from before the wheels are shown
+        if (questionnaire[i + 1]?.route === 'HeightWeightFunnel') {
+          metricLook = lookAtMetricOnArrival(page);
+        }
+        await answer(page, screen);
+      });
     }
 
     await step('social proof moves on by itself (no store review in a browser)', () =>

@@ -44,12 +44,14 @@ function BrowserWheelPicker({
   useEffect(() => {
     list.current?.scrollTo({ y: index * itemHeight, animated: false });
   }, [index, itemHeight]);
-  useEffect(
-    () => () => {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const comeToRest = useCallback(
     (i: number) => {
@@ -61,6 +63,9 @@ function BrowserWheelPicker({
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // the scroll view reports a scroll's end 100 ms late, also once the wheel is gone (a
+    // unit switched at once); its offset then reads 0 and would pick the first entry
+    if (!mounted.current) return;
     const i = clamp(Math.round(event.nativeEvent.contentOffset.y / itemHeight), last);
     setActive(i);
     if (restTimer.current) clearTimeout(restTimer.current);
