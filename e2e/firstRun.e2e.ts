@@ -9,6 +9,7 @@ import {
   closeBrowser,
   logged,
   openApp,
+  pressFunnelButton,
   resetBackend,
   screenOf,
   step,
@@ -93,7 +94,7 @@ async function answer(page: Page, { route, pick = [], wheel = [], see, press }: 
   if (see !== undefined) await screen.getByText(see, { exact: true }).first().waitFor();
   for (const entry of wheel) await screen.getByText(entry, { exact: true }).click();
   for (const option of pick) await button(page, route, option).click();
-  await button(page, route, press).click();
+  await pressFunnelButton(page, route, press);
 }
 
 /**

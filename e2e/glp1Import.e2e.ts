@@ -9,6 +9,7 @@ import {
   closeBrowser,
   logged,
   openApp,
+  pressFunnelButton,
   resetBackend,
   screenOf,
   settledText,
@@ -43,7 +44,7 @@ async function signUp(page: Page) {
   for (const [route, picks, press] of questionnaire) {
     await screenOf(page, route).waitFor();
     for (const pick of picks) await button(page, route, pick).click();
-    await button(page, route, press).click();
+    await pressFunnelButton(page, route, press);
   }
   await button(page, 'NotificationsFunnel', 'Skip').click();
   await button(page, 'ThankYouFunnel', 'Continue').click();

@@ -181,6 +181,19 @@ export function button(page: Page, route: string, name: string) {
   return screenOf(page, route).getByRole('button', { name, exact: true });
 }
 
+// The questionnaire screens that save the value they start on: their main button ignores
+// presses in the screen's first 400 ms (the second tap of a double tap on the screen before).
+const SAVES_ITS_START = new Set(['HeightWeightFunnel', 'AgeFunnel', 'IdealWeightFunnel']);
+
+/** Presses a questionnaire screen's button, on those screens after a look at the screen. */
+export async function pressFunnelButton(page: Page, route: string, name: string): Promise<void> {
+  if (SAVES_ITS_START.has(route)) {
+    await screenOf(page, route).waitFor();
+    await page.waitForTimeout(450);
+  }
+  await button(page, route, name).click();
+}
+
 /** Waits until the chart canvas under a test id shows drawn colour (a line, dots, a fill). */
 export async function waitForPaint(page: Page, testId: string): Promise<void> {
   const canvas = page.getByTestId(testId).locator('canvas').first();

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAfterArrival } from '../useAfterArrival';
 import { Text } from './Text';
 
 export type FunnelButtonProps = {
@@ -10,6 +11,11 @@ export type FunnelButtonProps = {
   onPress: () => void;
   /** Greys the button out ("#aaa") and ignores taps. */
   disabled?: boolean;
+  /**
+   * Ignores taps in the screen's first moments: for a screen that saves the value it starts
+   * on, where the second tap of a double tap on the screen before would land.
+   */
+  guardArrival?: boolean;
   testID?: string;
 };
 
@@ -24,15 +30,17 @@ export const FunnelButton = React.memo(function FunnelButton({
   buttonText,
   onPress,
   disabled = false,
+  guardArrival = false,
   testID = 'funnel-button',
 }: FunnelButtonProps) {
+  const press = useAfterArrival(onPress, guardArrival);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={onPress}
+      onPress={press}
       style={[styles.button, disabled && styles.disabled]}
     >
       <Text style={styles.label}>{buttonText}</Text>

@@ -4,7 +4,14 @@ import { platformFakes } from '../../platform/testing';
 import { isSwitchOn } from '../../test/host';
 import { renderScreen } from '../../test/renderScreen';
 import { AgeFunnel, HeightWeightFunnel } from './BodyScreens';
-import { funnelRecord, pressMainButton, sentEvents, storedRecord } from './funnelTesting';
+import {
+  funnelRecord,
+  pressMainButton,
+  pressMainButtonOnArrival,
+  sentEvents,
+  storedRecord,
+} from './funnelTesting';
+import { IdealWeightFunnel } from './IdealWeightScreens';
 
 const shown = (testID: string) => screen.getByTestId(testID).props.accessibilityValue?.text;
 const turn = (testID: string, entry: string) =>
@@ -134,4 +141,31 @@ describe('age', () => {
     await pressMainButton();
     expect(storedRecord().age).toBe(30);
   });
+});
+
+describe('the screens that save the value they start on', () => {
+  // each follows a screen whose main button is in the same place
+  it.each([
+    [HeightWeightFunnel, 'HeightWeightFunnel', 'AgeFunnel', 'height'],
+    [AgeFunnel, 'AgeFunnel', 'IdealWeightFunnel', 'age'],
+    [IdealWeightFunnel, 'IdealWeightFunnel', 'WeightLossPossibilityFunnel', 'ideal_weight'],
+  ] as const)(
+    '%p ignores the second tap of a double tap on the screen before',
+    async (Screen, name, next, field) => {
+      await renderScreen(Screen, {
+        name,
+        record: funnelRecord({ current_weight: 200, weight_metric: 'lb' }),
+        routes: [next],
+      });
+      const before = storedRecord()[field];
+      await pressMainButtonOnArrival();
+      expect(screen.getByTestId(`screen-${name}`)).toBeTruthy();
+      expect(storedRecord()[field]).toEqual(before);
+      expect(sentEvents()).toEqual([]);
+
+      await pressMainButton();
+      expect(screen.getByTestId(`screen-${next}`)).toBeTruthy();
+      expect(storedRecord()[field]).not.toEqual(before);
+    },
+  );
 });

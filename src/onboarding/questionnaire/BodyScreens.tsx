@@ -115,6 +115,7 @@ export function HeightWeightFunnel() {
           buttonText={t('continue_button')}
           onPress={onContinue}
           disabled={!bodyAnswerComplete(held, system)}
+          guardArrival
         />
       }
     >
@@ -173,7 +174,7 @@ export function AgeFunnel() {
       progress={35}
       title={t('age')}
       subtitle={t('age_subtitle')}
-      footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} />}
+      footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} guardArrival />}
     >
       <View style={styles.single}>
         <NumberWheel setup={WHEELS.age} held={age} onChange={setAge} />

@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { USER_INFO_KEY, type UserInfoRecord } from '../../app/state/userRecord';
+import { ARRIVAL_MS } from '../../app/useAfterArrival';
 import { platformFakes } from '../../platform/testing';
 import { settle } from '../../test/renderScreen';
 
@@ -29,7 +30,26 @@ export async function pressOption(id: string) {
   await fireEvent.press(screen.getByTestId(`option-${id}`));
 }
 
+// Each press happens one more arrival moment later than the clock says, so every press
+// comes at least that long after any screen shown before it, also one shown by a press.
+let pressesMade = 0;
+
+/** The main button, pressed as a user who has looked at the screen a moment. */
 export async function pressMainButton() {
+  pressesMade += 1;
+  const realNow = Date.now;
+  const later = pressesMade * ARRIVAL_MS;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + later);
+  try {
+    await fireEvent.press(screen.getByTestId('funnel-button'));
+  } finally {
+    clock.mockRestore();
+  }
+  await settle();
+}
+
+/** The main button, pressed the instant the screen shows: the second tap of a double tap. */
+export async function pressMainButtonOnArrival() {
   await fireEvent.press(screen.getByTestId('funnel-button'));
   await settle();
 }

@@ -6,7 +6,7 @@ import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../editors/holdRequests';
 import { GLP1Intro } from './GLP1Intro';
-import { STEP_ARRIVAL_MS } from './StepParts';
+import { ARRIVAL_MS } from '../../app/useAfterArrival';
 
 const NOW = new Date(2027, 0, 15, 9, 5);
 const USER = 'import-user-1';
@@ -89,7 +89,7 @@ async function startDay(view: View, day: Date) {
 // a user who has turned the ruler has been on the step a while
 const aMomentLater = () =>
   act(async () => {
-    jest.advanceTimersByTime(STEP_ARRIVAL_MS);
+    jest.advanceTimersByTime(ARRIVAL_MS);
   });
 
 async function startingWeight(value: number) {

@@ -1,7 +1,8 @@
 // The look the import's steps share: a bold title on white and an orange pill button.
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAfterArrival } from '../../app/useAfterArrival';
 import { Text } from '../../app/widgets/Text';
 
 export const ORANGE = '#ff543c';
@@ -16,12 +17,6 @@ export function StepTitle({ children }: { children: string }) {
     </Text>
   );
 }
-
-/**
- * How long a guarded step button ignores presses after its step shows. It sits where the
- * previous step's button was, so the second tap of a double tap there would press it.
- */
-export const STEP_ARRIVAL_MS = 400;
 
 export function StepButton({
   label,
@@ -39,14 +34,12 @@ export function StepButton({
   /** Ignore presses in the step's first moments (a step that saves what it shows). */
   guardArrival?: boolean;
 }) {
-  const [shownAt] = useState(Date.now);
+  // it sits where the previous step's button was
+  const press = useAfterArrival(onPress, guardArrival);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => {
-        if (guardArrival && Date.now() - shownAt < STEP_ARRIVAL_MS) return;
-        onPress();
-      }}
+      onPress={press}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
