@@ -98,14 +98,23 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 /*
  * Runs in the page before any of its scripts: notes the frame at which each awaited thing
- * first shows. A chart counts as drawn at the frame after its canvas first got pixels: a WebGL
- * draw call or, as the charts draw on the CPU, a copy of their pixels (the chart mounts its
- * canvas only once its font is ready).
+ * first shows. The level chart counts as drawn at the frame after its canvas first got pixels
+ * once the app has read the weight history it shows: a WebGL draw call or, as the charts draw
+ * on the CPU, a copy of pixels that are not all transparent.
  */
 function probe({ blankText, wanted }: { blankText: string; wanted: string[] }) {
   const marks: Record<string, number> = {};
   (window as unknown as { __startup: Record<string, number> }).__startup = marks;
   const drawn = new WeakSet<object>();
+  // Before its weight history has arrived the level chart draws an empty frame, or the
+  // curve of a placeholder dose: the chart counts once the app has read a weight history.
+  let dataRead = false;
+  const readText = Response.prototype.text;
+  Response.prototype.text = function (this: Response) {
+    const reading = readText.call(this);
+    if (this.url.includes('/weight')) void reading.then(() => (dataRead = true));
+    return reading;
+  };
   for (const proto of [WebGL2RenderingContext.prototype, WebGLRenderingContext.prototype]) {
     const methods = proto as unknown as Record<string, unknown>;
     for (const name of [
@@ -118,7 +127,7 @@ function probe({ blankText, wanted }: { blankText: string; wanted: string[] }) {
       const original = methods[name];
       if (typeof original !== 'function') continue;
       methods[name] = function (this: WebGLRenderingContext, ...args: unknown[]) {
-        drawn.add(this.canvas);
+        if (dataRead) drawn.add(this.canvas);
         return original.apply(this, args);
       };
     }
@@ -129,7 +138,15 @@ function probe({ blankText, wanted }: { blankText: string; wanted: string[] }) {
     this: CanvasRenderingContext2D,
     ...args: unknown[]
   ) {
-    drawn.add(this.canvas);
+    const pixels = (args[0] as ImageData | undefined)?.data;
+    if (pixels && dataRead && !drawn.has(this.canvas)) {
+      for (let alpha = 3; alpha < pixels.length; alpha += 4) {
+        if (pixels[alpha] !== 0) {
+          drawn.add(this.canvas);
+          break;
+        }
+      }
+    }
     return put.apply(this, args);
   };
   const atNextFrame = (key: string) => {

@@ -22,6 +22,8 @@ export type MedicationLevelChartProps = {
   nowMs: number;
 };
 
+type PlotSize = { width: number; height: number };
+
 // the chart wants plain records (an interface has no index signature)
 type LevelRow = { date: number; concentration: number };
 
@@ -37,7 +39,8 @@ export default function MedicationLevelChart({
 }: MedicationLevelChartProps) {
   const font = useChartFont(12);
   // the chart's own width sets the budget: about two vertices per column of it
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState<PlotSize>({ width: 0, height: 0 });
+  const { width } = size;
   const columns = Math.max(1, Math.ceil(width));
   const data = useMemo(
     () => decimateMinMax(series, byDate, byLevel, windowStart, windowEnd, columns) as LevelRow[],
@@ -45,9 +48,15 @@ export default function MedicationLevelChart({
   );
 
   return (
-    <View style={styles.plot} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.plot}
+      onLayout={(e) => {
+        const { width: w, height: h } = e.nativeEvent.layout;
+        setSize((was) => (was.width === w && was.height === h ? was : { width: w, height: h }));
+      }}
+    >
       {font && width > 0 ? (
-        <Plot {...{ data, windowStart, windowEnd, yTop, nowMs, font }} />
+        <Plot {...{ data, windowStart, windowEnd, yTop, nowMs, font, size }} />
       ) : (
         <ChartLoading />
       )}
@@ -62,12 +71,16 @@ function Plot({
   yTop,
   nowMs,
   font,
+  size,
 }: Omit<MedicationLevelChartProps, 'series'> & {
   data: LevelRow[];
   font: NonNullable<ReturnType<typeof useChartFont>>;
+  size: PlotSize;
 }) {
   return (
     <CartesianChart
+      // the size measured above: the chart draws in its first frame, not one layout later
+      explicitSize={size}
       data={data}
       xKey="date"
       yKeys={['concentration']}
