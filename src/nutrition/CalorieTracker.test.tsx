@@ -204,6 +204,23 @@ describe('CalorieTracker', () => {
     expect(screen.getByText("You haven't logged any meals")).toBeTruthy();
   });
 
+  it('deletes an entry that comes back with an id deleted before (a saved item added again)', async () => {
+    seedDay(TODAY, [{ id: 'e4', title: 'oatmeal', kcal: 150 }]);
+    await open();
+    await fireEvent.press(screen.getByTestId('delete-meal-e4'));
+    await settle();
+    expect(screen.queryByText('Oatmeal')).toBeNull();
+
+    seedDay(TODAY, [{ id: 'e4', title: 'oatmeal', kcal: 150 }]);
+    await fireEvent.press(screen.getByTestId('log-voice'));
+    await fireEvent.press(screen.getByText('return with update'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('delete-meal-e4'));
+    await settle();
+    expect(backend.log.find('DELETE', '/delete')).toHaveLength(2);
+    expect(screen.queryByText('Oatmeal')).toBeNull();
+  });
+
   it('keeps the list and alerts when a delete fails', async () => {
     seedDay(TODAY, [{ id: 'm1', title: 'apple', kcal: 95 }]);
     const { fakes } = await open();

@@ -101,16 +101,18 @@ export function CalorieTracker() {
     [open],
   );
 
-  // entries whose delete has been sent: a second tap would only meet a 404
+  // entries whose delete has been sent and whose row still shows: a second tap would only
+  // meet a 404. Once the reload has run the row is gone, and a later entry with the same id
+  // (a saved item added again) is deleted anew.
   const deleting = useRef(new Set<string>());
   const handleDelete = useCallback(
     async (index: number) => {
       const entry = entriesRef.current[index];
       if (!entry || !entry._type) return;
-      const key = entryKey(entry);
+      const { userInfo: record, selectedDSDate: date } = latest.current;
+      const key = `${date}/${entryKey(entry)}`;
       if (deleting.current.has(key)) return;
       deleting.current.add(key);
-      const { userInfo: record, selectedDSDate: date } = latest.current;
       try {
         await deleteTrackingEntry({
           userId: String(record.userId ?? ''),
@@ -123,7 +125,11 @@ export function CalorieTracker() {
         showAlert('Error', 'Something went wrong: ' + errorMessage(error));
         return;
       }
-      void fetchData();
+      try {
+        await fetchData();
+      } finally {
+        deleting.current.delete(key);
+      }
     },
     [fetchData],
   );
