@@ -46,6 +46,39 @@ describe('the settings screen', () => {
     await page.context().close();
   });
 
+  it('saves the number the shot-frequency wheel shows, also when Save comes as it stops', async () => {
+    const page = await openApp(signedInDemoStore());
+    await page.getByText('Next shot in:').waitFor();
+    await page.getByTestId('header-settings').click();
+    const settings = page.getByTestId('screen-Settings');
+    await settings.getByText('Days between Shots', { exact: true }).click();
+    const wheel = page.getByTestId('shot-frequency-wheel');
+    await wheel.getByText('7', { exact: true }).waitFor();
+    await wheel.hover();
+    await page.mouse.wheel(0, 90); // three rows down
+    // Save as soon as the column stops, before the wheel's own rest
+    const top = () =>
+      wheel.evaluate(
+        (el) =>
+          Array.from(el.querySelectorAll('div')).find((d) => d.scrollHeight > d.clientHeight + 1)
+            ?.scrollTop ?? 0,
+      );
+    let was = await top();
+    for (let polls = 0; polls < 200; polls++) {
+      const now = await top();
+      if (now > 0 && now === was) break;
+      was = now;
+    }
+    await page.getByText('Save', { exact: true }).click();
+    await wheel.waitFor({ state: 'hidden' });
+    const posts = await logged('POST', '/user');
+    assert.equal(posts.length, 1);
+    // rows of 30: 7 and three rows on
+    assert.equal(Math.round(was / 30) + 1, 10);
+    assert.equal((posts[0].body as Record<string, unknown>).shot_freq, 10);
+    await page.context().close();
+  });
+
   it('opens the weight chart from the Nutrition tab’s settings in the Dashboard tab', async () => {
     const page = await openApp(signedInDemoStore());
     await page.getByText('Next shot in:').waitFor();

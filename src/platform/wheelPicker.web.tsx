@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -41,9 +41,22 @@ function BrowserWheelPicker({
     setActive(index);
   }
 
-  useEffect(() => {
-    list.current?.scrollTo({ y: index * itemHeight, animated: false });
-  }, [index, itemHeight]);
+  // where the column stands (the last offset it reported or was sent to), and the entry a
+  // tap is gliding to
+  const offset = useRef(0);
+  const gliding = useRef<number | null>(null);
+  const scrollTo = useCallback(
+    (i: number, animated: boolean) => {
+      if (!animated) offset.current = i * itemHeight;
+      list.current?.scrollTo({ y: i * itemHeight, animated });
+    },
+    [itemHeight],
+  );
+  // before the next scroll report: a value the wheel reported itself is where it stands
+  useLayoutEffect(() => {
+    if (Math.round(offset.current / itemHeight) === index) return;
+    scrollTo(index, false);
+  }, [index, itemHeight, scrollTo]);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -53,21 +66,39 @@ function BrowserWheelPicker({
     };
   }, []);
 
+  const report = useCallback(
+    (i: number) => {
+      const entry = entries[i];
+      if (entry === undefined || entry === value) return;
+      onChange(entry);
+    },
+    [entries, onChange, value],
+  );
+
   const comeToRest = useCallback(
     (i: number) => {
-      list.current?.scrollTo({ y: i * itemHeight, animated: true });
-      const entry = entries[i];
-      if (entry !== undefined && entry !== value) onChange(entry);
+      gliding.current = Math.abs(offset.current - i * itemHeight) > 1 ? i : null;
+      scrollTo(i, true);
+      report(i);
     },
-    [entries, onChange, value, itemHeight],
+    [report, itemHeight, scrollTo],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // the scroll view reports a scroll's end 100 ms late, also once the wheel is gone (a
     // unit switched at once); its offset then reads 0 and would pick the first entry
     if (!mounted.current) return;
-    const i = clamp(Math.round(event.nativeEvent.contentOffset.y / itemHeight), last);
+    const y = event.nativeEvent.contentOffset.y;
+    // the wheel placing itself on the held value (on showing, or following it) reports nothing
+    const placed = Math.abs(y - offset.current) < 1;
+    offset.current = y;
+    const i = clamp(Math.round(y / itemHeight), last);
     setActive(i);
+    if (placed) return;
+    // the highlighted entry is the value at once, so a Save pressed before the wheel has come
+    // to rest keeps what it shows; the entries a tap glides past are not reported
+    if (gliding.current === i) gliding.current = null;
+    if (gliding.current === null) report(i);
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => comeToRest(i), REST_DELAY_MS);
   };
@@ -84,7 +115,7 @@ function BrowserWheelPicker({
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
         ref={list}
-        onLayout={() => list.current?.scrollTo({ y: index * itemHeight, animated: false })}
+        onLayout={() => scrollTo(index, false)}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
