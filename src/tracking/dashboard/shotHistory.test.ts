@@ -69,6 +69,21 @@ describe('toShotHistory', () => {
     expect(mounjaro.color).toBe('#12a48d');
   });
 
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    [0, 0],
+    ['0', 0],
+    [' 0 ', 0],
+    [4, 4],
+    ['7', '7'],
+  ])('keeps a pain level of %p as %p', (stored, kept) => {
+    const [entry] = toShotHistory({
+      a: shot('03-05-2024', '9:00 AM', { pain_level: stored }),
+    });
+    expect(entry.pain_level).toBe(kept);
+  });
+
   it('skips a record without its day or time and keeps the rest', () => {
     const list = toShotHistory({
       a: shot('03-05-2024', '9:00 AM'),

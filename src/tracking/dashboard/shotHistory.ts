@@ -59,7 +59,7 @@ export function toShotHistory(
       brand,
       location: text(shot.location),
       notes: text(shot.notes),
-      pain_level: (shot.pain_level as number | string) || 0,
+      pain_level: painLevelOf(shot.pain_level),
       shot_number: (shot.shot_number as number | string | undefined) ?? 0,
       color: getDosageColor(brand, dosage),
     };
@@ -67,6 +67,13 @@ export function toShotHistory(
     if (!held || entry.date > held.date) byDay.set(dateString, entry);
   }
   return [...byDay.values()].sort((a, b) => b.date - a.date);
+}
+
+/** The stored pain level as received; 0 when missing, empty or zero, also a text "0". */
+function painLevelOf(value: unknown): number | string {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  if (value === '' || Number(value) === 0) return 0;
+  return value;
 }
 
 /**
