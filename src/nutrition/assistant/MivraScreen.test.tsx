@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable } from 'react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import type { ChatSession } from '../../../devserver/types';
 import { settings } from '../../app/settings';
+import { useUser } from '../../app/state/UserContext';
+import { Text } from '../../app/widgets/Text';
 import { setHttpTransport } from '../../platform/httpClient';
 import { platformFakes } from '../../platform/testing';
 import { renderScreen, settle } from '../../test/renderScreen';
@@ -135,6 +139,49 @@ describe('MivraScreen: starting and loading', () => {
     ]);
     expect(history()).toEqual(['Dashboard', 'Sessions']);
     expect(events()).toEqual([]);
+  });
+});
+
+describe('MivraScreen: a start answered after the chat has closed', () => {
+  /** The session list's stand-in: a row that opens session 1. */
+  function ListOpensSessionOne() {
+    const { updateUserInfo } = useUser();
+    return (
+      <Pressable onPress={() => void updateUserInfo('session_id', '1')}>
+        <Text>Getting started</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['an accepted start takes the new session', false, false, 2],
+    ['an accepted start leaves the session the list opened meanwhile', false, true, '1'],
+    ['a refused start alerts nothing on the screen now shown', true, false, 'macro-session'],
+  ])('%s', async (_case, refused, listChoice, sessionAfter) => {
+    seedSession(1, [{ role: 'assistant', content: 'Hello' }], refused ? 'open' : 'closed');
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    setHttpTransport(async (url, init) => {
+      if (init?.method === 'POST') await gate;
+      return backend.app.fetch(new Request(url, init));
+    });
+    const { fakes, history } = await renderScreen(MivraScreen, {
+      name: 'Mivra',
+      below: ['Dashboard', 'Sessions'],
+      record: { userId: 'u1', language: 'en', session_id: 'macro-session' },
+      screens: { Sessions: ListOpensSessionOne },
+    });
+    await act(async () => {
+      await fireEvent.press(screen.getByText('‹'));
+    });
+    if (listChoice) await fireEvent.press(screen.getByText('Getting started'));
+    release();
+    await settle(10);
+
+    expect(record().session_id).toBe(sessionAfter);
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(history()).toEqual(['Dashboard', 'Sessions']);
+    expect(events()).toEqual(refused ? [] : ['Start Session']);
   });
 });
 

@@ -111,12 +111,22 @@ export function MivraScreen() {
         const record = latest.current.userInfo;
         const started = await startSession(userId, sessionId, String(record.first_message ?? ''));
         if (!isLatest()) return;
+        // an answer that comes after the chat has closed tells nothing on whatever shows now
+        const shown = mounted.current;
         if (!started) {
+          if (!shown) return;
           showAlert('Notice', 'You have to finish your previous session');
           open('Sessions');
           return;
         }
         const update = latest.current.updateUserInfo;
+        if (!shown) {
+          // the session list may have opened another session since: that choice stands
+          const now = await update('first_message', '');
+          void postEvent(now, 'Start Session');
+          if (now.session_id === sessionId) void update('session_id', started.session_id);
+          return;
+        }
         void update('first_message', '');
         if (opensDisclaimer(started.session_id, latest.current.userInfo.disclaimerShown)) {
           setDisclaimerVisible(true);
