@@ -3,7 +3,9 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import {
   backendLog,
+  backendUrl,
   closeBrowser,
+  DEMO_USER_ID,
   openApp,
   resetBackend,
   setFault,
@@ -81,6 +83,46 @@ describe('the assistant chat', () => {
     await page.getByText('Thanks for sharing! How is your appetite today?').waitFor();
     assert.equal(await page.getByText('Not sent. Tap to send again.').count(), 0);
     assert.equal(await page.getByText('Is pasta ok?', { exact: true }).count(), 1);
+    await page.context().close();
+  });
+
+  it('opens a long conversation at its newest message', async () => {
+    const start = await fetch(`${backendUrl}/session`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ id: DEMO_USER_ID, command: 'start', type: 'macro-session' }),
+    });
+    const { session_id: sessionId } = (await start.json()) as { session_id: number };
+    for (let i = 1; i <= 12; i++) {
+      const form = new FormData();
+      for (const [key, value] of Object.entries({
+        id: DEMO_USER_ID,
+        type: 'text',
+        format: 'text',
+        session_id: String(sessionId),
+        value: `message number ${i}`,
+      })) {
+        form.append(key, value);
+      }
+      await fetch(`${backendUrl}/mivra`, { method: 'POST', body: form });
+    }
+    const page = await openApp(storeAfterFirstSession());
+    const entry = page.getByTestId('mivra-chat-entry');
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    await page.getByTestId(`session-${sessionId}`).click();
+    const list = page.getByTestId('mivra-messages');
+    await list.getByText('message number 12', { exact: true }).waitFor();
+    // the rows are measured as they come: wait for the list to stop moving
+    const left = () => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight);
+    let was = Number.NaN;
+    for (let polls = 0; polls < 50; polls++) {
+      const now = await left();
+      if (now === was) break;
+      was = now;
+      await page.waitForTimeout(100);
+    }
+    assert.ok(was <= 1, `${was} px of the conversation below the view`);
     await page.context().close();
   });
 });

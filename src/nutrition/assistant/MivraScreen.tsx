@@ -5,6 +5,7 @@ import {
   Keyboard,
   Modal,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -36,6 +37,20 @@ const ACCENT = '#ff543c';
 const GREEN = '#68bf7b';
 
 const nowMs = () => Date.now();
+
+/**
+ * To the very end of the messages. The list's own `scrollToEnd` stops where it estimates the
+ * last row ends, short of it while rows are still being measured and of the bottom padding;
+ * its scroll view goes to the end of what is laid out.
+ */
+function scrollListToEnd(messages: FlatList<DisplayedMessage> | null) {
+  const scroller = messages?.getNativeScrollRef() as ScrollView | null | undefined;
+  if (scroller && typeof scroller.scrollToEnd === 'function') {
+    scroller.scrollToEnd({ animated: false });
+  } else {
+    messages?.scrollToEnd({ animated: false });
+  }
+}
 
 /** The chat with the assistant Mivra: one session, started or loaded from the record. */
 export function MivraScreen() {
@@ -76,7 +91,7 @@ export function MivraScreen() {
 
   const scrollToBottom = useCallback(() => {
     InteractionManager.runAfterInteractions(() => {
-      setTimeout(() => list.current?.scrollToEnd({ animated: false }), 10);
+      setTimeout(() => scrollListToEnd(list.current), 10);
     });
   }, []);
 
@@ -361,7 +376,7 @@ export function MivraScreen() {
           data={messages}
           keyExtractor={(m) => m.id}
           renderItem={renderItem}
-          onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+          onContentSizeChange={() => scrollListToEnd(list.current)}
           testID="mivra-messages"
         />
       )}
