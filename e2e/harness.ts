@@ -159,6 +159,9 @@ export async function toggleTodayTags(page: Page, keys: readonly string[]): Prom
   const tile = page.getByTestId('tags-display');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
+  // the editor ignores taps in its first 400 ms (the rest of a double tap on the tile)
+  await page.getByTestId(`tag-${keys[0]}`).waitFor();
+  await page.waitForTimeout(450);
   for (const key of keys) await page.getByTestId(`tag-${key}`).click();
   await page.getByText('Register', { exact: true }).click();
 }

@@ -184,6 +184,7 @@ describe('CalorieTracker', () => {
     expect(loads()).toBe(2);
     expect(screen.queryByTestId('entry-exercise-x1')).toBeNull();
 
+    await act(async () => jest.advanceTimersByTime(1000)); // a second, deliberate tap
     await fireEvent.press(screen.getByTestId('delete-meal-m1'));
     await settle();
     expect(screen.getByText("You haven't logged any meals")).toBeTruthy();
@@ -204,6 +205,26 @@ describe('CalorieTracker', () => {
     expect(screen.getByText("You haven't logged any meals")).toBeTruthy();
   });
 
+  it('a double tap whose second tap lands on the next row once the first is gone deletes one', async () => {
+    seedDay(TODAY, [
+      { id: 'm1', title: 'eggs', kcal: 150 },
+      { id: 'm2', title: 'toast', kcal: 90 },
+    ]);
+    await open();
+    await fireEvent.press(screen.getByTestId('delete-meal-m1'));
+    await settle();
+    expect(screen.queryByText('Eggs')).toBeNull();
+    await fireEvent.press(screen.getByTestId('delete-meal-m2'));
+    await settle();
+    expect(backend.log.find('DELETE', '/delete')).toHaveLength(1);
+    expect(screen.getByText('Toast')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('delete-meal-m2'));
+    await settle();
+    expect(screen.queryByText('Toast')).toBeNull();
+  });
+
   it('deletes an entry that comes back with an id deleted before (a saved item added again)', async () => {
     seedDay(TODAY, [{ id: 'e4', title: 'oatmeal', kcal: 150 }]);
     await open();
@@ -215,6 +236,7 @@ describe('CalorieTracker', () => {
     await fireEvent.press(screen.getByTestId('log-voice'));
     await fireEvent.press(screen.getByText('return with update'));
     await settle();
+    await act(async () => jest.advanceTimersByTime(1000)); // a second, deliberate tap
     await fireEvent.press(screen.getByTestId('delete-meal-e4'));
     await settle();
     expect(backend.log.find('DELETE', '/delete')).toHaveLength(2);
@@ -236,6 +258,7 @@ describe('CalorieTracker', () => {
     expect(loads()).toBe(1);
 
     // the failed delete can be sent again
+    await act(async () => jest.advanceTimersByTime(1000)); // a second, deliberate tap
     await fireEvent.press(screen.getByTestId('delete-meal-m1'));
     await settle();
     expect(backend.log.find('DELETE', '/delete')).toHaveLength(2);

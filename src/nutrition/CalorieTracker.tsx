@@ -19,6 +19,7 @@ import { fetchTrackingData, type TrackingDocument } from '../tracking/trackingDo
 import { deleteTrackingEntry } from './api';
 import { BarChart } from './BarChart';
 import { CameraScreen } from './CameraScreen';
+import { useOncePerBurst } from '../app/useOncePerBurst';
 import { combineDay, entryKey } from './entries';
 import { MacroSection } from './MacroSection';
 import { PortionModal } from './PortionModal';
@@ -134,7 +135,9 @@ export function CalorieTracker() {
     [fetchData],
   );
 
-  const onDelete = useCallback((index: number) => void handleDelete(index), [handleDelete]);
+  // after a delete the rows below move up: the second tap of a double tap would land on the
+  // next row's delete button, so taps less than a second apart count as one
+  const onDelete = useOncePerBurst((index: number) => void handleDelete(index));
   const onCameraDone = useCallback(() => void fetchData(), [fetchData]);
 
   const renderResponse = () =>

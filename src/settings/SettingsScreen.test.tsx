@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../devserver/testing';
+import { holdRequests } from '../test/holdRequests';
 import { settings } from '../app/settings';
 import type { UserInfoRecord } from '../app/state/userRecord';
 import { DEFAULT_CHANNEL } from '../platform/push';
@@ -175,6 +176,19 @@ describe('SettingsScreen shot frequency', () => {
     expect(wheelValue()).toBe('3');
     await press('Save');
     expect(storedRecord().shot_freq).toBe(3);
+  });
+
+  it('a double tap on Save sends the days once', async () => {
+    await open({ shot_freq: 7 });
+    await press('Days between Shots');
+    await turnWheel(12);
+    const slow = holdRequests(backend);
+    await fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
+    slow.release();
+    await settle();
+    expect(bodies('/user')).toEqual([{ id: USER, shot_freq: 12 }]);
+    expect(storedRecord().shot_freq).toBe(12);
   });
 
   it('a failed save tells the user and keeps the old value', async () => {

@@ -117,7 +117,11 @@ export function SettingsScreen() {
 
   // the record takes the new frequency only once the server has it, so a failed save
   // neither shows a countdown the server does not know nor passes silently
+  // the panel closes only once the server has the number: one save at a time
+  const saving = useRef(false);
   const handleSave = async () => {
+    if (saving.current) return;
+    saving.current = true;
     const days = wheel;
     try {
       await postUserUpdate({ id: userId, shot_freq: days });
@@ -125,6 +129,8 @@ export function SettingsScreen() {
       console.error('Error saving shot frequency:', error);
       showAlert('Error', 'Your shot frequency could not be saved. Please try again.');
       return;
+    } finally {
+      saving.current = false;
     }
     setPanel((now) => (now === 'shotFreq' ? null : now));
     await updateUserInfo('shot_freq', days);

@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { ARRIVAL_MS } from '../../app/useAfterArrival';
 import { renderScreen, settle } from '../../test/renderScreen';
-import { holdRequests } from './holdRequests';
+import { holdRequests } from '../../test/holdRequests';
 import { MoodInput } from './MoodInput';
 import { SymptomModal } from './SymptomModal';
 
@@ -24,13 +25,19 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = (selectedTags?: unknown, language = 'en') =>
+const openAtOnce = (selectedTags?: unknown, language = 'en') =>
   renderScreen(MoodInput, {
     name: 'MoodInput',
     params: { date_string: DAY, ...(selectedTags ? { selectedTags } : {}) },
     below: ['Dashboard'],
     record: { userId: USER, language },
   });
+/** The editor, looked at for a moment before the first tap. */
+const open = async (selectedTags?: unknown, language = 'en') => {
+  const view = await openAtOnce(selectedTags, language);
+  await act(async () => jest.advanceTimersByTime(ARRIVAL_MS));
+  return view;
+};
 
 const toggle = async (...keys: string[]) => {
   for (const key of keys) await fireEvent.press(screen.getByTestId(`tag-${key}`));
@@ -85,6 +92,15 @@ describe('MoodInput', () => {
     expect(posted()).toEqual([{ id: USER, date_string: DAY, moods }]);
     expect(JSON.parse(dashboardParams())).toEqual({ updated: true });
     expect(backend.store.ensureUser(USER).moods[DAY]).toEqual(moods.length ? moods : undefined);
+  });
+
+  it('turns on no tag for the second tap of the double tap that opened it', async () => {
+    await openAtOnce();
+    await toggle('tags_symptoms_diarrhea');
+    expect(chosen('tags_symptoms_diarrhea')).toBeFalsy();
+    await act(async () => jest.advanceTimersByTime(ARRIVAL_MS));
+    await toggle('tags_symptoms_diarrhea');
+    expect(chosen('tags_symptoms_diarrhea')).toBe(true);
   });
 
   it('shows the stored tags chosen and closes without sending', async () => {

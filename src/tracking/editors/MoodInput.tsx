@@ -7,6 +7,7 @@ import { categories } from '../../app/catalogues/tags';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { useAfterArrival } from '../../app/useAfterArrival';
 import { showAlert } from '../../platform/alert';
 import { Text } from '../../app/widgets/Text';
 import { postMood } from '../api';
@@ -24,6 +25,9 @@ export function MoodInput() {
   const language = typeof userInfo.language === 'string' ? userInfo.language : '';
   const t = (key: string) => getTranslation(language, key);
   const [tags, setTags] = useState<string[]>(() => readTagList(params?.selectedTags));
+  // the editor opens under the finger that tapped the tags tile: the second tap of a double
+  // tap there would turn on a tag the user never chose
+  const toggle = useAfterArrival((key: string) => setTags((current) => toggleTag(current, key)));
   // a post in flight: further presses are ignored, so a double tap sends one request
   const busy = useRef(false);
 
@@ -67,7 +71,7 @@ export function MoodInput() {
                     testID={`tag-${key}`}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: chosen }}
-                    onPress={() => setTags((current) => toggleTag(current, key))}
+                    onPress={() => toggle(key)}
                     style={[styles.pill, { backgroundColor: chosen ? '#cceeff' : category.color }]}
                   >
                     <Icon width={18} height={18} />

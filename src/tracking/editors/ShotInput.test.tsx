@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
-import { holdRequests } from './holdRequests';
+import { holdRequests } from '../../test/holdRequests';
 import { ShotInput } from './ShotInput';
 
 const NOW = new Date(2027, 0, 15, 9, 5);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { renderScreen, settle } from '../../test/renderScreen';
-import { holdRequests } from './holdRequests';
+import { holdRequests } from '../../test/holdRequests';
 import { WeightInput } from './WeightInput';
 
 const NOW = new Date(2027, 0, 15, 9, 5);

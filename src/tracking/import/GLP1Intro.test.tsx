@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
-import { holdRequests } from '../editors/holdRequests';
+import { holdRequests } from '../../test/holdRequests';
 import { GLP1Intro } from './GLP1Intro';
 import { ARRIVAL_MS } from '../../app/useAfterArrival';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import { setHttpTransport } from '../../platform/httpClient';
 import { renderScreen, settle } from '../../test/renderScreen';
-import { holdRequests } from '../editors/holdRequests';
+import { holdRequests } from '../../test/holdRequests';
 import { EditPastWeights } from './EditPastWeights';
 
 const NOW = new Date(2027, 0, 15, 9, 5);

@@ -1,6 +1,6 @@
 // Jest only: a slow network in front of the backend stand-in.
-import type { BackendStandIn } from '../../../devserver/testing';
-import { setHttpTransport } from '../../platform/httpClient';
+import type { BackendStandIn } from '../../devserver/testing';
+import { setHttpTransport } from '../platform/httpClient';
 
 /** Holds every request to the stand-in until `release` is called. */
 export function holdRequests(backend: BackendStandIn): { release: () => void } {
