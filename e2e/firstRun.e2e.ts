@@ -265,4 +265,30 @@ describe('first run to sign-up', () => {
 
     await page.context().close();
   });
+
+  it('a wheel turned just before Continue shows the same weight on the way back', async () => {
+    const page = await openApp();
+    await button(page, 'IntroFunnel', 'Next').click();
+    for (const screen of questionnaire) {
+      if (screen.route === 'HeightWeightFunnel') break;
+      await answer(page, screen);
+    }
+    const weight = screenOf(page, 'HeightWeightFunnel').getByTestId('wheel-weight-lb');
+    await weight.getByText('200 lbs', { exact: true }).waitFor();
+    await page.waitForTimeout(450); // the screen's first moments
+    // Continue while the wheel is still gliding to the tapped entry
+    await weight.getByText('202 lbs', { exact: true }).click();
+    await button(page, 'HeightWeightFunnel', 'Continue').click();
+    await screenOf(page, 'AgeFunnel').waitFor();
+    const stored = async () =>
+      JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo'))) ?? '{}');
+    assert.equal((await stored()).current_weight, 202);
+
+    await screenOf(page, 'AgeFunnel').getByTestId('funnel-back').click();
+    await screenOf(page, 'HeightWeightFunnel').waitFor();
+    await pressFunnelButton(page, 'HeightWeightFunnel', 'Continue');
+    await screenOf(page, 'AgeFunnel').waitFor();
+    assert.equal((await stored()).current_weight, 202);
+    await page.context().close();
+  });
 });

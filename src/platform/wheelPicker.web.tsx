@@ -58,6 +58,7 @@ function BrowserWheelPicker({
     scrollTo(index, false);
   }, [index, itemHeight, scrollTo]);
   const mounted = useRef(false);
+  const hidden = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -87,7 +88,7 @@ function BrowserWheelPicker({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // the scroll view reports a scroll's end 100 ms late, also once the wheel is gone (a
     // unit switched at once); its offset then reads 0 and would pick the first entry
-    if (!mounted.current) return;
+    if (!mounted.current || hidden.current) return;
     const y = event.nativeEvent.contentOffset.y;
     // the wheel placing itself on the held value (on showing, or following it) reports nothing
     const placed = Math.abs(y - offset.current) < 1;
@@ -115,7 +116,16 @@ function BrowserWheelPicker({
       <View pointerEvents="none" style={[styles.band, { top: pad, height: itemHeight }]} />
       <ScrollView
         ref={list}
-        onLayout={() => scrollTo(index, false)}
+        onLayout={(event) => {
+          // a screen under another one is hidden and its column loses its place; when it
+          // shows again the browser reports a scroll to the top, which is nobody's turn
+          const shown = event.nativeEvent.layout.height > 0;
+          hidden.current = !shown;
+          if (!shown) return;
+          gliding.current = null;
+          setActive(index);
+          scrollTo(index, false);
+        }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
