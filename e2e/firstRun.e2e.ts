@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  aLook,
   backendLog,
   button,
   closeBrowser,
@@ -275,7 +276,7 @@ describe('first run to sign-up', () => {
     }
     const weight = screenOf(page, 'HeightWeightFunnel').getByTestId('wheel-weight-lb');
     await weight.getByText('200 lbs', { exact: true }).waitFor();
-    await page.waitForTimeout(450); // the screen's first moments
+    await aLook(page);
     // Continue while the wheel is still gliding to the tapped entry
     await weight.getByText('202 lbs', { exact: true }).click();
     await button(page, 'HeightWeightFunnel', 'Continue').click();

@@ -154,14 +154,22 @@ export const SWAP_DEMO_TAGS = [
   'tags_sleep_goodsleep',
 ];
 
+/**
+ * A user's look at a screen that has just shown. The screens that save what they start on
+ * (the questionnaire's wheels, the tag editor) ignore presses in their first 400 ms, the rest
+ * of a double tap on the screen before.
+ */
+export async function aLook(page: Page): Promise<void> {
+  await page.waitForTimeout(450);
+}
+
 /** From the dashboard: opens today's tags, taps each of `keys` (on or off) and registers. */
 export async function toggleTodayTags(page: Page, keys: readonly string[]): Promise<void> {
   const tile = page.getByTestId('tags-display');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  // the editor ignores taps in its first 400 ms (the rest of a double tap on the tile)
   await page.getByTestId(`tag-${keys[0]}`).waitFor();
-  await page.waitForTimeout(450);
+  await aLook(page);
   for (const key of keys) await page.getByTestId(`tag-${key}`).click();
   await page.getByText('Register', { exact: true }).click();
 }
@@ -184,15 +192,14 @@ export function button(page: Page, route: string, name: string) {
   return screenOf(page, route).getByRole('button', { name, exact: true });
 }
 
-// The questionnaire screens that save the value they start on: their main button ignores
-// presses in the screen's first 400 ms (the second tap of a double tap on the screen before).
+// The questionnaire screens that save the value they start on (see `aLook`).
 const SAVES_ITS_START = new Set(['HeightWeightFunnel', 'AgeFunnel', 'IdealWeightFunnel']);
 
 /** Presses a questionnaire screen's button, on those screens after a look at the screen. */
 export async function pressFunnelButton(page: Page, route: string, name: string): Promise<void> {
   if (SAVES_ITS_START.has(route)) {
     await screenOf(page, route).waitFor();
-    await page.waitForTimeout(450);
+    await aLook(page);
   }
   await button(page, route, name).click();
 }

@@ -9,6 +9,7 @@ import { getTranslation } from '../app/i18n';
 import { useAppNavigation } from '../app/navigation/navigation';
 import { useUser } from '../app/state/UserContext';
 import { useLatestRun } from '../app/useLatestRun';
+import { useOncePerBurst } from '../app/useOncePerBurst';
 import { CustomHeader, getWeekLabel } from '../app/widgets/CustomHeader';
 import { DatePicker } from '../app/widgets/DatePicker';
 import { DayHeaderBackdrop } from '../app/widgets/DayHeaderBackdrop';
@@ -19,7 +20,6 @@ import { fetchTrackingData, type TrackingDocument } from '../tracking/trackingDo
 import { deleteTrackingEntry } from './api';
 import { BarChart } from './BarChart';
 import { CameraScreen } from './CameraScreen';
-import { useOncePerBurst } from '../app/useOncePerBurst';
 import { combineDay, entryKey } from './entries';
 import { MacroSection } from './MacroSection';
 import { PortionModal } from './PortionModal';

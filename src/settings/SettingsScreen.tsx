@@ -116,8 +116,8 @@ export function SettingsScreen() {
   const closePanel = () => setPanel(null);
 
   // the record takes the new frequency only once the server has it, so a failed save
-  // neither shows a countdown the server does not know nor passes silently
-  // the panel closes only once the server has the number: one save at a time
+  // neither shows a countdown the server does not know nor passes silently; the panel stays
+  // open until then, so one save at a time
   const saving = useRef(false);
   const handleSave = async () => {
     if (saving.current) return;
