@@ -2,6 +2,7 @@ require('react-native-reanimated').setUpTests();
 
 import { cleanup } from '@testing-library/react-native';
 
+import { setArrivalWindow } from '../src/app/useAfterArrival';
 import { resetPlatformFakes } from '../src/platform/testing';
 import { chartLibrariesReachedFrom } from './chartWarmup';
 
@@ -21,4 +22,6 @@ beforeEach(() => {
   // next test starts from an empty screen all the same.
   cleanup();
   resetPlatformFakes();
+  // Screen tests press at will; the tests of the arrival guard turn it on (`guardArrivals`).
+  setArrivalWindow(0);
 });

@@ -1,30 +1,60 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /**
- * A view's first moments: a press this soon is the second tap of a double tap on the
- * button that was in the same place before.
+ * A view's first moments: a press this soon is the second tap of a double tap on whatever
+ * was in the same place before (the button of the screen before, or of the screen above
+ * that has just closed).
  */
 export const ARRIVAL_MS = 400;
 
+let arrivalWindow = ARRIVAL_MS;
+
 /**
- * For the main button of a view that saves what it shows (a wheel's starting value): `action`,
- * but calls in the view's first `ARRIVAL_MS` are ignored, so a double tap on the view before
- * cannot save a value the user never saw.
+ * How long presses are ignored after an arrival. Screen tests that press at will set 0;
+ * tests of the guard itself set `ARRIVAL_MS` back.
+ */
+export function setArrivalWindow(ms: number): void {
+  arrivalWindow = ms;
+}
+
+/**
+ * When the caller last arrived under the user's finger: its screen's latest focus (the first
+ * show, a return from a screen pushed over it, a return from another tab) or its own mount,
+ * whichever came last. Outside a navigator only the mount counts.
+ */
+export function useArrivalTime(): () => number {
+  const navigation = useContext(NavigationContext);
+  const [mountedAt] = useState(Date.now);
+  const arrivedAt = useRef(mountedAt);
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('focus', () => {
+      arrivedAt.current = Date.now();
+    });
+  }, [navigation]);
+  return useCallback(() => arrivedAt.current, []);
+}
+
+/**
+ * `action`, but calls in the first `ARRIVAL_MS` after the caller's screen comes into view
+ * are ignored, so the second tap of a double tap on the view before cannot act here.
+ * The shared buttons take it by default; `enabled` false opts out.
  */
 export function useAfterArrival<A extends unknown[]>(
   action: (...args: A) => void,
   enabled = true,
 ): (...args: A) => void {
-  const [shownAt] = useState(Date.now);
+  const arrivedAt = useArrivalTime();
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
   });
   return useCallback(
     (...args: A) => {
-      if (enabled && Date.now() - shownAt < ARRIVAL_MS) return;
+      if (enabled && Date.now() - arrivedAt() < arrivalWindow) return;
       latest.current(...args);
     },
-    [enabled, shownAt],
+    [enabled, arrivedAt],
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAfterArrival } from '../useAfterArrival';
+import { GuardedPressable } from './GuardedPressable';
 import { Text } from './Text';
 
 export type FunnelButtonProps = {
@@ -12,8 +12,8 @@ export type FunnelButtonProps = {
   /** Greys the button out ("#aaa") and ignores taps. */
   disabled?: boolean;
   /**
-   * Ignores taps in the screen's first moments: for a screen that saves the value it starts
-   * on, where the second tap of a double tap on the screen before would land.
+   * Ignores taps in the first moments after the screen comes into view, where the second
+   * tap of a double tap on the screen before lands (default on).
    */
   guardArrival?: boolean;
   testID?: string;
@@ -30,21 +30,21 @@ export const FunnelButton = React.memo(function FunnelButton({
   buttonText,
   onPress,
   disabled = false,
-  guardArrival = false,
+  guardArrival = true,
   testID = 'funnel-button',
 }: FunnelButtonProps) {
-  const press = useAfterArrival(onPress, guardArrival);
   return (
-    <Pressable
+    <GuardedPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={press}
+      onPress={onPress}
+      guardArrival={guardArrival}
       style={[styles.button, disabled && styles.disabled]}
     >
       <Text style={styles.label}>{buttonText}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 });
 

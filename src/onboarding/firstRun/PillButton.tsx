@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 
 type PillButtonProps = {
@@ -33,7 +34,7 @@ export function PillButton({
   const faded = disabled && disabledOpacity !== undefined;
   const background = disabled && !faded ? '#aaa' : color;
   return (
-    <Pressable
+    <GuardedPressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
@@ -48,7 +49,7 @@ export function PillButton({
       ]}
     >
       <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -12,6 +12,9 @@ import {
   storedRecord,
 } from './funnelTesting';
 import { IdealWeightFunnel } from './IdealWeightScreens';
+import { guardArrivals } from '../../test/guardArrivals';
+
+guardArrivals();
 
 const shown = (testID: string) => screen.getByTestId(testID).props.accessibilityValue?.text;
 const turn = (testID: string, entry: string) =>

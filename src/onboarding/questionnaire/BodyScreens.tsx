@@ -115,7 +115,6 @@ export function HeightWeightFunnel() {
           buttonText={t('continue_button')}
           onPress={onContinue}
           disabled={!bodyAnswerComplete(held, system)}
-          guardArrival
         />
       }
     >
@@ -174,7 +173,7 @@ export function AgeFunnel() {
       progress={35}
       title={t('age')}
       subtitle={t('age_subtitle')}
-      footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} guardArrival />}
+      footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} />}
     >
       <View style={styles.single}>
         <NumberWheel setup={WHEELS.age} held={age} onChange={setAge} />

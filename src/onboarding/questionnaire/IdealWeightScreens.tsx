@@ -60,7 +60,7 @@ export function IdealWeightFunnel() {
       route="IdealWeightFunnel"
       progress={45}
       title={t('ideal_weight')}
-      footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} guardArrival />}
+      footer={<FunnelButton buttonText={t('continue')} onPress={onContinue} />}
     >
       <View style={styles.wheel}>
         <WheelPicker

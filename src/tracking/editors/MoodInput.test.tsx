@@ -7,6 +7,9 @@ import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../../test/holdRequests';
 import { MoodInput } from './MoodInput';
 import { SymptomModal } from './SymptomModal';
+import { guardArrivals } from '../../test/guardArrivals';
+
+guardArrivals();
 
 const NOW = new Date(2027, 0, 15, 9, 5);
 const TODAY = '15-01-2027';

@@ -6,7 +6,7 @@ import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../../test/holdRequests';
 import { GLP1Intro } from './GLP1Intro';
-import { ARRIVAL_MS } from '../../app/useAfterArrival';
+import { ARRIVAL_MS, setArrivalWindow } from '../../app/useAfterArrival';
 
 const NOW = new Date(2027, 0, 15, 9, 5);
 const USER = 'import-user-1';
@@ -138,8 +138,10 @@ describe('GLP1Intro, the steps', () => {
   });
 
   it("takes the second tap of a double tap on the start day's Next for no starting weight", async () => {
+    setArrivalWindow(ARRIVAL_MS);
     const view = await open();
     const before = stored(view).initial_weight;
+    await aMomentLater();
     await press('Select Date');
     await pick(view, new Date(2026, 10, 1));
     await press('Next');

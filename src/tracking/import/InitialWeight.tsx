@@ -48,7 +48,7 @@ export function InitialWeight({
         onValueChange={(value) => setWeight(Number(value))}
       />
       {/* a stray second tap from the step before must not save a weight never seen */}
-      <StepButton label="Next" onPress={next} style={styles.next} guardArrival />
+      <StepButton label="Next" onPress={next} style={styles.next} />
     </View>
   );
 }

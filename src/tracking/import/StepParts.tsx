@@ -1,8 +1,8 @@
 // The look the import's steps share: a bold title on white and an orange pill button.
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAfterArrival } from '../../app/useAfterArrival';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 
 export const ORANGE = '#ff543c';
@@ -24,22 +24,22 @@ export function StepButton({
   color = ORANGE,
   style,
   testID,
-  guardArrival = false,
+  guardArrival = true,
 }: {
   label: string;
   onPress: () => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Ignore presses in the step's first moments (a step that saves what it shows). */
+  /** Ignore presses in the step's first moments after it comes into view (default on). */
   guardArrival?: boolean;
 }) {
-  // it sits where the previous step's button was
-  const press = useAfterArrival(onPress, guardArrival);
   return (
-    <Pressable
+    <GuardedPressable
+      // it sits where the previous step's button was
+      guardArrival={guardArrival}
       accessibilityRole="button"
-      onPress={press}
+      onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
@@ -49,7 +49,7 @@ export function StepButton({
       testID={testID}
     >
       <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
