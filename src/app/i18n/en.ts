@@ -268,6 +268,13 @@ export const en: Record<string, string> = {
   message_not_sent: 'Not sent. Tap to send again.',
   chat_with_mivra: 'Chat with Mivra',
   chat_with_mivra_description: 'Your sessions and quick check-ins with your assistant',
+  // the chat and the session list when they could not be loaded
+  try_again: 'Try again',
+  chat_load_failed: 'This conversation could not be loaded. Check your connection and try again.',
+  chat_start_failed:
+    'Your session with Mivra could not be started. Check your connection and try again.',
+  mivra_not_connected: 'not connected',
+  sessions_load_failed: 'Your sessions could not be loaded. Check your connection and try again.',
   target: 'Target',
   disclaimer_description:
     'Mivra is not designed to provide medical or clinical advice or to assist with medical issues. Mivra does not replace a doctor, nutritionist, or psychologist. For health-related issues, please seek help from a medical professional.',

@@ -268,6 +268,14 @@ export const es: Record<string, string> = {
   message_not_sent: 'No enviado. Toca para enviarlo de nuevo.',
   chat_with_mivra: 'Habla con Mivra',
   chat_with_mivra_description: 'Tus sesiones y preguntas rápidas con tu asistente',
+  // the chat and the session list when they could not be loaded
+  try_again: 'Reintentar',
+  chat_load_failed: 'No se pudo cargar esta conversación. Revisa tu conexión e inténtalo de nuevo.',
+  chat_start_failed:
+    'No se pudo iniciar tu sesión con Mivra. Revisa tu conexión e inténtalo de nuevo.',
+  mivra_not_connected: 'sin conexión',
+  sessions_load_failed:
+    'No se pudieron cargar tus sesiones. Revisa tu conexión e inténtalo de nuevo.',
   target: 'Objetivo',
   disclaimer_description:
     'Mivra no está diseñada para proporcionar asesoramiento médico o clínico ni para ayudar con problemas médicos. Mivra no reemplaza a un médico, nutricionista o psicólogo. Para problemas de salud, por favor busque ayuda de un profesional médico.',

@@ -336,6 +336,12 @@ const addedKeys = [
   'message_not_sent',
   'chat_with_mivra',
   'chat_with_mivra_description',
+  // the chat and the session list when they could not be loaded
+  'try_again',
+  'chat_load_failed',
+  'chat_start_failed',
+  'mivra_not_connected',
+  'sessions_load_failed',
 ];
 
 let warn: jest.SpyInstance;
