@@ -13,6 +13,20 @@ export const localFiles: LocalFiles = {
   deleteFile: (uri) => current.deleteFile(uri),
 };
 
+/**
+ * Removes a file that is no longer needed (a photo, a voice note or a PDF: health data).
+ * Never throws: a file left behind is only logged, the user has nothing to do about it.
+ */
+export function discardFile(uri: string): void {
+  let removal: Promise<void>;
+  try {
+    removal = current.deleteFile(uri);
+  } catch (error) {
+    removal = Promise.reject(error);
+  }
+  removal.catch((error: unknown) => console.error('Could not delete a file:', error));
+}
+
 export function setLocalFilesImplementation(next: LocalFiles | null): void {
   current = next ?? deviceFiles;
 }

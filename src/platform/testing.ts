@@ -261,7 +261,12 @@ export class FakeLocalFiles implements LocalFiles {
     this.files.set(to, data);
     return to;
   };
+  /** the addresses asked to be deleted, in turn */
+  readonly deletes: string[] = [];
+  failDeletes = false;
   deleteFile = async (uri: string) => {
+    this.deletes.push(uri);
+    if (this.failDeletes) throw new Error(`could not delete ${uri}`);
     this.files.delete(uri);
   };
 }

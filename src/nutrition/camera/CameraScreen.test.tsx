@@ -239,13 +239,123 @@ describe('CameraScreen', () => {
     expect(screen.getByTestId('camera-mode-barcode').props.accessibilityState.selected).toBe(true);
     expect(done).toBe(0);
 
-    // the scanner takes the code still in view again at once, from empty bars
+    // the code still in view goes again after 3 s, from empty bars
     stand.failNext = false;
+    await tick(3000);
     await act(async () => fakes.camera.scan([{ type: 'qr', value: 'first' }]));
     expect(bars()).toEqual([0, 0, 0]);
     await release();
     // the failed try never reached the server
     expect(uploads().map((u) => (u.body as { value: string }).value)).toEqual(['first']);
+    expect(screen.getByText('closed')).toBeTruthy();
+    errors.mockRestore();
+  });
+
+  it.each([
+    ['the same one, still in view, after 3 s', [500, 1000, 1500, 2000, 2500, 3000], 3000],
+    ['the same one, back after it left the view', [500, 1600], 1600],
+    ['another one, at once', [200], 200],
+  ] as const)(
+    'after a failed barcode upload, a code in view is sent: %s',
+    async (name, reportsAt, sentAt) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      const { fakes } = await open();
+      await fireEvent.press(screen.getByText('Barcode'));
+      await act(async () => fakes.camera.scan([{ type: 'ean-13', value: '012345678905' }]));
+      stand.failNext = true;
+      await release();
+      expect(fakes.alerts.shown).toHaveLength(1);
+      stand.failNext = false;
+
+      // the code at once, as the scanner reports it many times a second
+      await act(async () => fakes.camera.scan([{ type: 'ean-13', value: '012345678905' }]));
+      expect(stand.held).toHaveLength(0);
+      let elapsed = 0;
+      const sent: number[] = [];
+      for (const at of reportsAt) {
+        await tick(at - elapsed);
+        elapsed = at;
+        const other = name.startsWith('another');
+        if (other) await act(async () => fakes.camera.scan([{ type: 'qr', value: 'other' }]));
+        else await act(async () => fakes.camera.scan([{ type: 'ean-13', value: '012345678905' }]));
+        if (stand.held.length > 0) {
+          sent.push(at);
+          break;
+        }
+      }
+      expect(sent).toEqual([sentAt]);
+      expect(screen.getByTestId('camera-processing')).toBeTruthy();
+      await release();
+      expect(fakes.alerts.shown).toHaveLength(1);
+      expect(uploads()).toHaveLength(1);
+      errors.mockRestore();
+    },
+  );
+
+  it('a late upload reloads the day but never closes the camera opened after it', async () => {
+    const { fakes } = await open();
+    await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle();
+    expect(stand.held).toHaveLength(1);
+    await fireEvent.press(screen.getByText('✕'));
+    await fireEvent.press(screen.getByTestId('reopen'));
+    await settle();
+    expect(screen.getByTestId('camera-screen')).toBeTruthy();
+
+    await release();
+    expect(uploads()).toHaveLength(1);
+    expect(done).toBe(1);
+    expect(screen.getByTestId('camera-screen')).toBeTruthy();
+    expect(screen.queryByTestId('camera-processing')).toBeNull();
+    expect(fakes.alerts.shown).toEqual([]);
+  });
+
+  it('deletes the photo once it has been read for the upload', async () => {
+    const { fakes } = await open();
+    await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle();
+    expect(fakes.files.reads).toEqual(['file:///photo-1.jpg']);
+    expect(fakes.files.files.has('file:///photo-1.jpg')).toBe(false);
+    await release();
+    expect(uploads().map((u) => (u.body as { value: string }).value)).toEqual(['JPEG-1']);
+  });
+
+  it('deletes the copy the gallery made in the cache, and only that', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    const copy = 'file:///cache/ImagePicker/1.jpg';
+    fakes.files.files.set(copy, 'R0FMTEVSWQ==');
+    fakes.gallery.answers.push(
+      { cancelled: false, images: [{ uri: copy, base64: 'R0FMTEVSWQ==' }] },
+      { cancelled: false, images: [{ uri: 'file:///DCIM/2.jpg', base64: 'U0VDT05E' }] },
+    );
+    await fireEvent.press(screen.getByText('Gallery'));
+    await settle();
+    // still shown behind the bars while it uploads
+    expect(fakes.files.files.has(copy)).toBe(true);
+    stand.failNext = true;
+    await release();
+    expect(fakes.files.deletes).toEqual([copy]);
+    expect(fakes.files.files.has(copy)).toBe(false);
+
+    stand.failNext = false;
+    await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle();
+    await release();
+    expect(fakes.files.deletes).toEqual([copy]);
+    errors.mockRestore();
+  });
+
+  it('a photo that cannot be deleted is only logged', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    fakes.files.failDeletes = true;
+    await fireEvent.press(screen.getByTestId('camera-capture'));
+    await settle();
+    await release();
+    expect(errors).toHaveBeenCalledWith('Could not delete a file:', expect.any(Error));
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(done).toBe(1);
     expect(screen.getByText('closed')).toBeTruthy();
     errors.mockRestore();
   });

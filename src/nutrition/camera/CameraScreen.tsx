@@ -15,14 +15,21 @@ import {
 } from '../../platform/cameraPreview';
 import { IconGlyph } from '../../platform/iconGlyph';
 import { imageLibraryPicker } from '../../platform/imageLibraryPicker';
-import { localFiles } from '../../platform/localFiles';
+import { discardFile, localFiles } from '../../platform/localFiles';
 import { systemLinks } from '../../platform/systemLinks';
 import { usePostTrackingEntry, type TrackingUpload } from '../api';
 import { AimingFrame } from './AimingFrame';
 import { barcodeUpload, imageUpload, MODE_ROWS, type CameraMode } from './modes';
 import { ProcessingBars, useProgressValues } from './ProgressBars';
+import { RescanGuard } from './rescan';
 
 const ACCENT = '#ff543c';
+
+/** The picker's own copy in the app's cache; a picture elsewhere is the user's and stays. */
+function isPickerCopy(uri: string): boolean {
+  const cache = localFiles.cacheDirectory();
+  return uri.startsWith('blob:') || (cache !== '' && uri.startsWith(cache));
+}
 
 export type CameraScreenProps = {
   /** the host's switch of the modal; the modal closes itself with false */
@@ -55,6 +62,7 @@ export function CameraScreen({
   const uploads = useRef(0);
   /** false once the modal has left (or is leaving after a success): no more uploads */
   const open = useRef(true);
+  const [rescan] = useState(() => new RescanGuard());
   useLayoutEffect(() => {
     modeRef.current = mode;
   });
@@ -146,9 +154,11 @@ export function CameraScreen({
       return false;
     }
     // leaving: nothing scanned from here on is sent
+    const shown = open.current;
     open.current = false;
     latest.current.onCameraDone?.();
-    latest.current.setCameraModalVisible(false);
+    // a late answer of a modal the user closed must not close the one opened since
+    if (shown) latest.current.setCameraModalVisible(false);
     return true;
   }, []);
 
@@ -158,8 +168,9 @@ export function CameraScreen({
     endUpload();
   };
 
-  const sendBarcodeToBackend = async (value: string | undefined) => {
-    await upload(barcodeUpload(value));
+  const sendBarcodeToBackend = async (value: string) => {
+    const sent = await upload(barcodeUpload(value));
+    if (!sent) rescan.uploadFailed(value);
     endUpload();
   };
 
@@ -170,7 +181,12 @@ export function CameraScreen({
     let base64: string;
     try {
       const photo = await camera.takePhoto();
-      base64 = await localFiles.readAsBase64(photo.uri);
+      try {
+        base64 = await localFiles.readAsBase64(photo.uri);
+      } finally {
+        // the photo travels as text from here on; no copy of the meal stays on the phone
+        discardFile(photo.uri);
+      }
     } catch (error) {
       console.error('Error taking photo:', error);
       showAlert('Error', 'An error occurred while taking the photo.');
@@ -198,15 +214,17 @@ export function CameraScreen({
     beginUpload();
     setPickedUri(first.uri);
     await sendMessage(first.base64);
+    if (isPickerCopy(first.uri)) discardFile(first.uri);
   };
 
   const onCodeScanned = useCallback(
     (codes: ScannedCode[]) => {
       if (!open.current || modeRef.current !== 'barcode' || codes.length === 0) return;
       if (uploads.current > 0) return;
+      const value = codes[0].value ?? '';
+      if (!rescan.accepts(value)) return;
       // taken at once, so the next report of the same burst finds the lock set
       beginUpload();
-      const value = codes[0].value ?? '';
       console.log('Barcode detected:', value);
       void sendBarcodeToBackend(value);
     },
