@@ -1,5 +1,5 @@
 import { setHttpTransport } from '../platform/httpClient';
-import { BackendError, request } from './backend';
+import { BackendError, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, request } from './backend';
 import { settings } from './settings';
 
 type Sent = { url: string; init: RequestInit };
@@ -107,5 +107,61 @@ describe('request', () => {
       'Network request failed',
     );
     expect(calls).toBe(1);
+  });
+
+  describe('an answer that never comes', () => {
+    let aborted: boolean[];
+    beforeEach(() => {
+      jest.useFakeTimers();
+      aborted = [];
+      // a transport that ignores the signal, like a stalled connection
+      setHttpTransport((_url, init) => {
+        const index = aborted.push(false) - 1;
+        init.signal?.addEventListener('abort', () => {
+          aborted[index] = true;
+        });
+        return new Promise<Response>(() => undefined);
+      });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    const upload = () => {
+      const form = new FormData();
+      form.append('value', 'base64 photo');
+      return request({ method: 'POST', path: '/tracking', form });
+    };
+
+    it.each([
+      [
+        'a JSON request',
+        () => request({ method: 'POST', path: '/glp1_data', json: {} }),
+        REQUEST_TIMEOUT_MS,
+      ],
+      [
+        'a query',
+        () => request({ method: 'GET', path: '/saved_items', query: { id: 'u' } }),
+        REQUEST_TIMEOUT_MS,
+      ],
+      ['an upload of a photo or a voice note', upload, UPLOAD_TIMEOUT_MS],
+    ])('fails %s after its time limit, and aborts it', async (_label, send, limit) => {
+      let outcome: unknown = 'pending';
+      const failure = send().catch((error: unknown) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(limit - 1);
+      expect(outcome).toBe('pending');
+      expect(aborted).toEqual([false]);
+      await jest.advanceTimersByTimeAsync(1);
+      await failure;
+      expect(outcome).toBeInstanceOf(BackendError);
+      expect((outcome as Error).message).toBe('The server did not answer in time');
+      expect(aborted).toEqual([true]);
+    });
+
+    it('leaves no timer behind once the answer has come', async () => {
+      setHttpTransport(async () => new Response('{"ok":true}', { status: 200 }));
+      await expect(request({ method: 'GET', path: '/weight' })).resolves.toEqual({ ok: true });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

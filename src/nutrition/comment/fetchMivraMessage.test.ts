@@ -1,4 +1,5 @@
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { REQUEST_TIMEOUT_MS } from '../../app/backend';
 import { settings } from '../../app/settings';
 import { setHttpTransport } from '../../platform/httpClient';
 import { fetchMivraMessage, parseMivraAnswer } from './fetchMivraMessage';
@@ -96,6 +97,22 @@ describe('fetchMivraMessage', () => {
       expect(backend.log.find('POST', '/v1/chat/completions')).toHaveLength(1);
     } finally {
       backend.restore();
+    }
+  });
+
+  it('gives the error comment when the service never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      setHttpTransport(() => new Promise<Response>(() => undefined));
+      let comment: unknown = 'pending';
+      const asked = fetchMivraMessage('Rice 150g').then((answer) => {
+        comment = answer;
+      });
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await asked;
+      expect(comment).toEqual(ERROR);
+    } finally {
+      jest.useRealTimers();
     }
   });
 });

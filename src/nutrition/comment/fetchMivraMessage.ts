@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS, withTimeout } from '../../app/backend';
 import { settings } from '../../app/settings';
 import { httpSend } from '../../platform/httpClient';
 
@@ -48,25 +49,28 @@ function contentOf(answer: unknown): string {
  */
 export async function fetchMivraMessage(subject: string): Promise<MivraMessage> {
   try {
-    const response = await httpSend(`${settings.chatCompletionBaseUrl}/v1/chat/completions`, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${settings.chatCompletionApiKey}`,
-      },
-      body: JSON.stringify({
-        model: MODEL,
-        messages: [
-          { role: 'system', content: SYSTEM_INSTRUCTION },
-          { role: 'user', content: subject },
-        ],
-      }),
-    });
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`The chat service answered with status ${response.status}`);
-    }
-    const answer: unknown = JSON.parse(await response.text());
-    return parseMivraAnswer(contentOf(answer));
+    const content = await withTimeout(async (signal) => {
+      const response = await httpSend(`${settings.chatCompletionBaseUrl}/v1/chat/completions`, {
+        method: 'POST',
+        signal,
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${settings.chatCompletionApiKey}`,
+        },
+        body: JSON.stringify({
+          model: MODEL,
+          messages: [
+            { role: 'system', content: SYSTEM_INSTRUCTION },
+            { role: 'user', content: subject },
+          ],
+        }),
+      });
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`The chat service answered with status ${response.status}`);
+      }
+      return contentOf(JSON.parse(await response.text()) as unknown);
+    }, REQUEST_TIMEOUT_MS);
+    return parseMivraAnswer(content);
   } catch (error) {
     // the error carries the step that failed, never the request (and its key)
     console.error('Error fetching AI response:', error instanceof Error ? error.message : error);
