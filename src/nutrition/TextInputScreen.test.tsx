@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BackendStandIn } from '../../devserver/testing';
+import { UPLOAD_TIMEOUT_MS } from '../app/backend';
 import { installHeldBackend, type HeldBackend } from '../test/heldBackend';
 import { renderScreen } from '../test/renderScreen';
 import { MAX_FIELD_HEIGHT, TextInputScreen } from './TextInputScreen';
@@ -96,6 +97,21 @@ describe('TextInputScreen', () => {
     expect(screen.getByText('Analyzing text...')).toBeTruthy();
     await release();
     expect(screen.getByTestId('screen-CalorieTracker')).toBeTruthy();
+  });
+
+  it('gives up on an upload the server never answers, and puts the text back', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    await fireEvent.changeText(screen.getByTestId('text-input-field'), 'an apple');
+    await fireEvent.press(screen.getByTestId('text-input-send'));
+    await tick(UPLOAD_TIMEOUT_MS - 1000);
+    expect(screen.getByTestId('processing-overlay')).toBeTruthy();
+    await tick(1000);
+    expect(screen.queryByTestId('processing-overlay')).toBeNull();
+    expect(fakes.alerts.shown).toEqual([
+      { title: 'Error', message: 'Failed to send text', buttons: undefined },
+    ]);
+    expect(screen.getByTestId('text-input-field').props.value).toBe('an apple');
   });
 
   it.each([
