@@ -15,13 +15,13 @@ import { usePostTrackingEntry } from './api';
 export function useLoggingInput() {
   const { userInfo } = useUser();
   const route = useRoute();
-  const { open, back } = useAppNavigation();
+  const { open, back, navigation } = useAppNavigation();
   const postTrackingEntry = usePostTrackingEntry();
   const date_string = String(
     (route.params as { date_string?: unknown } | undefined)?.date_string ?? '',
   );
   const language = String(userInfo.language ?? 'en');
-  return { date_string, language, open, back, postTrackingEntry };
+  return { date_string, language, open, back, navigation, postTrackingEntry };
 }
 
 export type LoggingPageProps = {

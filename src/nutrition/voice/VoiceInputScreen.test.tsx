@@ -28,6 +28,7 @@ const open = (language = 'en') =>
     name: 'VoiceInput',
     params: { date_string: DAY },
     below: ['CalorieTracker'],
+    routes: ['TextInput'],
     record: { userId: 'u1', language, kcal_left: 0 },
   });
 
@@ -190,6 +191,60 @@ describe('VoiceInputScreen', () => {
     await hold(1100);
     expect(screen.getByText('Analizando nota de voz...')).toBeTruthy();
     await release();
+  });
+
+  it.each([
+    [
+      'left by the system back',
+      async (view: Awaited<ReturnType<typeof open>>) =>
+        act(async () => view.navigationRef.goBack()),
+    ],
+    [
+      'covered by another screen',
+      async (view: Awaited<ReturnType<typeof open>>) =>
+        act(async () => view.navigationRef.navigate('TextInput' as never)),
+    ],
+  ] as const)(
+    'a success that arrives after the screen was %s stores the answer and moves nobody',
+    async (_how, leave) => {
+      const view = await open();
+      await hold(1200);
+      expect(stand.held).toHaveLength(1);
+      await leave(view);
+      await settle();
+      const before = view.history();
+      await release();
+      expect(uploads()).toHaveLength(1);
+      expect(view.history()).toEqual(before);
+      expect(
+        screen.getByTestId('params-CalorieTracker', { includeHiddenElements: true }).props.children,
+      ).toBe('null');
+      const saved = JSON.parse(view.fakes.store.data.get('userInfo') as string);
+      expect(saved.kcal_left).toBe(backend.store.kcalLeft(backend.store.user('u1')!));
+    },
+  );
+
+  it.each([
+    ['sent', 1200],
+    ['too short to send', 400],
+  ])('deletes the voice note once it is read, when %s', async (_n, ms) => {
+    const { fakes } = await open();
+    await hold(ms);
+    await release();
+    expect(fakes.files.reads).toEqual(['file:///recording-1.wav']);
+    expect(fakes.files.files.has('file:///recording-1.wav')).toBe(false);
+  });
+
+  it('a voice note that cannot be deleted is only logged', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { fakes } = await open();
+    fakes.files.failDeletes = true;
+    await hold(1200);
+    await release();
+    expect(errors).toHaveBeenCalledWith('Could not delete a file:', expect.any(Error));
+    expect(fakes.alerts.shown).toEqual([]);
+    expect(uploads()).toHaveLength(1);
+    expect(screen.getByTestId('screen-CalorieTracker')).toBeTruthy();
   });
 
   it('closes without parameters', async () => {

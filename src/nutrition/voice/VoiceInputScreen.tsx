@@ -18,7 +18,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Logging meals and exercises with a held voice note. */
 export function VoiceInputScreen() {
-  const { date_string, language, open, back, postTrackingEntry } = useLoggingInput();
+  const { date_string, language, open, back, navigation, postTrackingEntry } = useLoggingInput();
   const t = (key: string) => getTranslation(language, key);
 
   const [permissionGranted, setPermissionGranted] = useState(false);
@@ -127,7 +127,10 @@ export function VoiceInputScreen() {
         date_string,
       );
       setBusy(false);
-      open('CalorieTracker', { date_string, updated: answer.updated });
+      // an answer that comes after the user left must not pull them back to the day
+      if (mounted.current && navigation.isFocused()) {
+        open('CalorieTracker', { date_string, updated: answer.updated });
+      }
     } catch (error) {
       setBusy(false);
       console.error('Error sending audio message:', error);

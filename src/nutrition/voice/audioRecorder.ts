@@ -1,4 +1,4 @@
-import { localFiles } from '../../platform/localFiles';
+import { discardFile, localFiles } from '../../platform/localFiles';
 import { wavRecorder, type WavRecordingConfig } from '../../platform/wavRecorder';
 
 /** Voice notes: 16 kHz mono 16-bit PCM in a WAV file, from the voice-recognition source. */
@@ -17,9 +17,14 @@ export const AudioRecorder = {
   async startRecording(): Promise<void> {
     await wavRecorder.start(RECORDING_CONFIG);
   },
-  /** Stops the recorder and resolves with the recording as Base64 text. */
+  /** Stops the recorder and resolves with the recording as Base64 text; the file is deleted. */
   async stopRecording(): Promise<string> {
     const uri = await wavRecorder.stop();
-    return localFiles.readAsBase64(uri);
+    try {
+      return await localFiles.readAsBase64(uri);
+    } finally {
+      // a voice note is health data, and app files are backed up: it goes once read
+      discardFile(uri);
+    }
   },
 };
