@@ -1,5 +1,7 @@
 // The provider finder's own lists and the pure rules of its request and its offer cards.
 
+import { isWebAddress } from '../platform/webAddress';
+
 export type ShopMedication = {
   readonly id: string;
   /** shown as listed, and the base of the request parameter */
@@ -139,5 +141,5 @@ export function splitColumns<T>(items: readonly T[]): [T[], T[]] {
 export function providerLink(offer: ProviderOffer): string | null {
   if (typeof offer.link !== 'string') return null;
   const link = offer.link.trim();
-  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(link) ? link : null;
+  return isWebAddress(link) ? link : null;
 }
