@@ -275,6 +275,16 @@ export const en: Record<string, string> = {
     'Your session with Mivra could not be started. Check your connection and try again.',
   mivra_not_connected: 'not connected',
   sessions_load_failed: 'Your sessions could not be loaded. Check your connection and try again.',
+  // the meal editor's failed requests and the saved items that could not be loaded
+  meal_save_failed:
+    'Your changes could not be saved. Check your connection and tap Save to try again.',
+  meal_delete_failed: 'This meal could not be deleted. Check your connection and try again.',
+  saved_item_add_failed:
+    'This meal could not be saved for later. Check your connection and try again.',
+  saved_item_remove_failed:
+    'This meal could not be removed from your saved items. Check your connection and try again.',
+  saved_items_load_failed:
+    'Your saved items could not be loaded. Check your connection and try again.',
   target: 'Target',
   disclaimer_description:
     'Mivra is not designed to provide medical or clinical advice or to assist with medical issues. Mivra does not replace a doctor, nutritionist, or psychologist. For health-related issues, please seek help from a medical professional.',

@@ -276,6 +276,16 @@ export const es: Record<string, string> = {
   mivra_not_connected: 'sin conexión',
   sessions_load_failed:
     'No se pudieron cargar tus sesiones. Revisa tu conexión e inténtalo de nuevo.',
+  // the meal editor's failed requests and the saved items that could not be loaded
+  meal_save_failed:
+    'No se pudieron guardar tus cambios. Revisa tu conexión y pulsa Guardar para intentarlo de nuevo.',
+  meal_delete_failed: 'No se pudo eliminar esta comida. Revisa tu conexión e inténtalo de nuevo.',
+  saved_item_add_failed:
+    'No se pudo guardar esta comida para más tarde. Revisa tu conexión e inténtalo de nuevo.',
+  saved_item_remove_failed:
+    'No se pudo quitar esta comida de tus guardados. Revisa tu conexión e inténtalo de nuevo.',
+  saved_items_load_failed:
+    'No se pudieron cargar tus comidas guardadas. Revisa tu conexión e inténtalo de nuevo.',
   target: 'Objetivo',
   disclaimer_description:
     'Mivra no está diseñada para proporcionar asesoramiento médico o clínico ni para ayudar con problemas médicos. Mivra no reemplaza a un médico, nutricionista o psicólogo. Para problemas de salud, por favor busque ayuda de un profesional médico.',

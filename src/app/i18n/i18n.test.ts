@@ -342,6 +342,12 @@ const addedKeys = [
   'chat_start_failed',
   'mivra_not_connected',
   'sessions_load_failed',
+  // the meal editor's failed requests and the saved items that could not be loaded
+  'meal_save_failed',
+  'meal_delete_failed',
+  'saved_item_add_failed',
+  'saved_item_remove_failed',
+  'saved_items_load_failed',
 ];
 
 let warn: jest.SpyInstance;
