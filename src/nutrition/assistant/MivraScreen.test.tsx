@@ -9,6 +9,7 @@ import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { setHttpTransport } from '../../platform/httpClient';
 import { platformFakes } from '../../platform/testing';
+import { holdRequests } from '../../test/holdRequests';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { MivraScreen } from './MivraScreen';
 
@@ -127,7 +128,22 @@ describe('MivraScreen: starting and loading', () => {
     await open({ session_id: '' });
     await settle(10);
     expect(requests('GET', '/session')[0].query).toEqual({ id: 'u1', session_id: '' });
+    // the stand-in knows no such session: a failure, not an empty chat
+    expect(screen.getByTestId('mivra-load-failed')).toBeTruthy();
+    expect(screen.queryByText('No messages with Mivra yet')).toBeNull();
+  });
+
+  it('shows a loaded session without messages as empty, and a loading one as neither', async () => {
+    seedSession(4, []);
+    const { release } = holdRequests(backend);
+    await open({ session_id: '4' });
+    expect(screen.getByTestId('mivra-loading')).toBeTruthy();
+    expect(screen.queryByText('No messages with Mivra yet')).toBeNull();
+    release();
+    await settle(10);
+    expect(screen.queryByTestId('mivra-loading')).toBeNull();
     expect(screen.getByText('No messages with Mivra yet')).toBeTruthy();
+    expect(screen.getByTestId('mivra-input')).toBeTruthy();
   });
 
   it('a refused start says so and goes to the session list', async () => {
@@ -340,5 +356,86 @@ describe('MivraScreen: messages', () => {
       await fireEvent.press(screen.getByText('‹'));
     });
     expect(history()).toEqual(['Dashboard', 'Sessions']);
+  });
+});
+
+describe('MivraScreen: answers that overlap', () => {
+  beforeEach(() => seedSession(2, [{ role: 'assistant', content: 'Welcome back' }]));
+
+  it('keeps the newest send on screen when an older answer arrives after it', async () => {
+    await open({ session_id: '2' });
+    await settle(10);
+    // the server takes each message at once; only its answer is held back
+    const answers: (() => void)[] = [];
+    setHttpTransport(async (url, init) => {
+      const answer = await backend.app.fetch(new Request(url, init));
+      return new Promise<Response>((resolve) => answers.push(() => resolve(answer)));
+    });
+    await send('A');
+    await send('B');
+    await act(async () => answers[1]());
+    await settle(10);
+    const whole = ['Welcome back', 'A', expect.any(String), 'B', expect.any(String)];
+    expect(bubbles()).toEqual(whole);
+    expect(screen.getByText('typing...')).toBeTruthy();
+
+    await act(async () => answers[0]());
+    await settle(10);
+    expect(bubbles()).toEqual(whole);
+    expect(screen.getByText('online')).toBeTruthy();
+    expect(screen.getByTestId('mivra-input')).toBeTruthy();
+  });
+});
+
+describe('MivraScreen: a session that could not be loaded or started', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['a load answered with 500', '2', 'GET', '500', 'This conversation could not be loaded.'],
+    ['a load answered without JSON', '2', 'GET', 'not-json', 'This conversation could not be'],
+    ['a start answered with 500', 'quick-session', 'POST', '500', 'Your session with Mivra could'],
+  ] as const)('%s says so and loads on Try again', async (_n, sessionId, method, mode, text) => {
+    // an open session 2 to load, or a closed session 1 before a start
+    seedSession(
+      method === 'GET' ? 2 : 1,
+      [{ role: 'assistant', content: 'Welcome back' }],
+      method === 'GET' ? 'open' : 'closed',
+    );
+    backend.faults.add({ path: '/session', method, mode, times: 1 });
+    await open({ session_id: sessionId, disclaimerShown: true });
+    await settle(10);
+    expect(screen.getByText(new RegExp(`^${text}`))).toBeTruthy();
+    expect(screen.queryByText('No messages with Mivra yet')).toBeNull();
+    expect(screen.queryByText('online')).toBeNull();
+    expect(screen.getByText('not connected')).toBeTruthy();
+    expect(screen.queryByTestId('mivra-input')).toBeNull();
+    expect(screen.queryByText('Finish')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Try again'));
+    await settle(10);
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(bubbles()).toHaveLength(1);
+    expect(screen.getByText('online')).toBeTruthy();
+    expect(screen.getByTestId('mivra-input')).toBeTruthy();
+    expect(requests(method, '/session')).toHaveLength(2);
+  });
+
+  it('tells a Spanish user in Spanish', async () => {
+    seedSession(2, [{ role: 'assistant', content: 'Welcome back' }]);
+    backend.faults.add({ path: '/session', method: 'GET', mode: '500', times: 1 });
+    await open({ session_id: '2', language: 'es' });
+    await settle(10);
+    expect(
+      screen.getByText(
+        'No se pudo cargar esta conversación. Revisa tu conexión e inténtalo de nuevo.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('sin conexión')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Reintentar'));
+    await settle(10);
+    expect(bubbles()).toEqual(['Welcome back']);
+    expect(screen.getByText('en línea')).toBeTruthy();
   });
 });

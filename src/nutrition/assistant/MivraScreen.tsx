@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   InteractionManager,
   Keyboard,
@@ -68,9 +69,13 @@ export function MivraScreen() {
   const [status, setStatus] = useState('idle');
   const [pending, setPending] = useState(0);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  // the text key of a load or start that failed, shown with "Try again" instead of an empty chat
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const waiting = pending > 0;
 
   const list = useRef<FlatList<DisplayedMessage>>(null);
+  // each load, start and send answers with the whole conversation: only the newest is shown
   const begin = useLatestRun();
   const mounted = useRef(true);
   const holding = useRef(false);
@@ -104,6 +109,7 @@ export function MivraScreen() {
     setShownKey(sessionKey);
     setStatus('idle');
     setMessages([]);
+    setLoadFailure(null);
   }
 
   useEffect(() => {
@@ -119,6 +125,7 @@ export function MivraScreen() {
           scrollToBottom();
         } catch (error) {
           console.error('Error fetching messages:', error);
+          if (isLatest()) setLoadFailure('chat_load_failed');
         }
         return;
       }
@@ -154,12 +161,18 @@ export function MivraScreen() {
         scrollToBottom();
       } catch (error) {
         console.error('Error starting new session:', error);
+        if (isLatest() && mounted.current) setLoadFailure('chat_start_failed');
       }
     };
     void run();
-    // the session to show follows the user and the record's session id only
+    // the session to show follows the user, the record's session id and "Try again" only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId, sessionId]);
+  }, [userId, sessionId, attempt]);
+
+  const retryLoad = () => {
+    setLoadFailure(null);
+    setAttempt((n) => n + 1);
+  };
 
   useOnFocus(() => {
     scrollToBottom();
@@ -197,6 +210,7 @@ export function MivraScreen() {
     }
     scrollToBottom();
     setPending((n) => n + 1);
+    const isLatest = begin();
     let answer;
     try {
       answer = await postMivraMessage({
@@ -216,9 +230,11 @@ export function MivraScreen() {
       }
       return;
     }
+    setPending((n) => Math.max(0, n - 1));
+    // a later message's answer already holds this one, or will: this older copy would wipe it
+    if (!isLatest()) return;
     const signal = readEndSignal(answer);
     setMessages(toDisplayed(signal.messages));
-    setPending((n) => Math.max(0, n - 1));
     scrollToBottom();
     if (!signal.finished) return;
     setStatus('closed');
@@ -346,8 +362,14 @@ export function MivraScreen() {
         <View style={styles.titleBlock}>
           <Text style={styles.title}>Mivra</Text>
           <View style={styles.subtitleRow}>
-            <View style={styles.dot} />
-            <Text style={styles.subtitle}>{waiting ? t('typing') : t('mivra_description')}</Text>
+            <View style={[styles.dot, loadFailure !== null && styles.dotOff]} />
+            <Text style={styles.subtitle}>
+              {loadFailure !== null
+                ? t('mivra_not_connected')
+                : waiting
+                  ? t('typing')
+                  : t('mivra_description')}
+            </Text>
           </View>
         </View>
         {status === 'open' ? (
@@ -364,7 +386,24 @@ export function MivraScreen() {
         ) : null}
       </View>
 
-      {messages.length === 0 ? (
+      {loadFailure !== null ? (
+        <View style={styles.empty} testID="mivra-load-failed">
+          <Text style={[styles.emptyText, styles.failureText]}>{t(loadFailure)}</Text>
+          <Pressable
+            style={styles.retry}
+            onPress={retryLoad}
+            accessibilityRole="button"
+            testID="mivra-retry"
+          >
+            <Text style={styles.retryText}>{t('try_again')}</Text>
+          </Pressable>
+        </View>
+      ) : messages.length === 0 && status === 'idle' ? (
+        // still loading: not yet known to be empty
+        <View style={styles.empty}>
+          <ActivityIndicator color="#0e7a82" testID="mivra-loading" />
+        </View>
+      ) : messages.length === 0 ? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>{t('no_messages_with_mivra')}</Text>
         </View>
@@ -466,6 +505,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: 'bold', color: '#000' },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: GREEN, marginRight: 6 },
+  dotOff: { backgroundColor: '#b8b4c4' },
   subtitle: { fontSize: 13, color: '#555' },
   finish: {
     backgroundColor: ACCENT,
@@ -477,6 +517,15 @@ const styles = StyleSheet.create({
   finished: { color: GREEN, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#777', fontSize: 16 },
+  failureText: { textAlign: 'center', marginHorizontal: 32, lineHeight: 22 },
+  retry: {
+    marginTop: 16,
+    backgroundColor: '#0e7a82',
+    borderRadius: 18,
+    paddingHorizontal: 22,
+    paddingVertical: 9,
+  },
+  retryText: { color: '#fff', fontWeight: 'bold' },
   list: { flex: 1 },
   listContent: { padding: 12 },
   bubbleRow: { marginVertical: 4, flexDirection: 'row' },
