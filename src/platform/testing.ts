@@ -288,15 +288,20 @@ export class FakeViewSnapshot implements ViewSnapshot {
   };
 }
 
+/** Prints into the fake files: job N is "file:///cache/print-N.pdf". */
 export class FakePdfPrinter implements PdfPrinter {
   readonly jobs: PrintJob[] = [];
   fail = false;
   /** false: the printer hands no file back */
   givesFile = true;
+  constructor(private readonly files: FakeLocalFiles) {}
   printToFile = async (job: PrintJob) => {
     this.jobs.push(job);
     if (this.fail) throw new Error('printing failed');
-    return this.givesFile ? `file:///cache/print-${this.jobs.length}.pdf` : null;
+    if (!this.givesFile) return null;
+    const uri = `file:///cache/print-${this.jobs.length}.pdf`;
+    await this.files.writeBase64(uri, 'JVBERi0=');
+    return uri;
   };
 }
 
@@ -364,7 +369,7 @@ export function resetPlatformFakes(): PlatformFakes {
     uuid: new FakeUuid(),
     files,
     snapshots: new FakeViewSnapshot(files),
-    printer: new FakePdfPrinter(),
+    printer: new FakePdfPrinter(files),
     share: new FakeShareSheet(),
     camera: new FakeCamera(files),
     gallery: new FakeImageLibrary(),

@@ -99,9 +99,50 @@ describe('reportToPdfMultiPage', () => {
         options: { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' },
       },
     ]);
-    // the page pictures are removed once the document is made
+    // the page pictures are removed once the document is made, the PDF once shared
     expect(fakes.files.files.size).toBe(0);
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['once the share sheet has closed', () => undefined],
+    [
+      'also when the share sheet fails',
+      (f: ReturnType<typeof platformFakes>) => {
+        f.share.fail = true;
+      },
+    ],
+  ])('deletes the PDF %s', async (_, arrange) => {
+    const fakes = platformFakes();
+    arrange(fakes);
+    const share = fakes.share.shareFile;
+    let presentWhenShared = false;
+    fakes.share.shareFile = async (uri, options) => {
+      presentWhenShared = fakes.files.files.has(uri);
+      return share(uri, options);
+    };
+    await reportToPdfMultiPage(pages, user());
+    expect(presentWhenShared).toBe(true);
+    expect(fakes.files.deletes).toContain('file:///cache/print-1.pdf');
+    expect(fakes.files.files.size).toBe(0);
+  });
+
+  it('keeps the PDF whose place it named on a device without a share sheet', async () => {
+    const fakes = platformFakes();
+    fakes.share.available = false;
+    await reportToPdfMultiPage(pages, user());
+    expect([...fakes.files.files.keys()]).toEqual(['file:///cache/print-1.pdf']);
+  });
+
+  it('a file that cannot be deleted is only logged, and the PDF is shared', async () => {
+    const fakes = platformFakes();
+    fakes.files.failDeletes = true;
+    await reportToPdfMultiPage(pages, user());
+    await Promise.resolve();
+    expect(fakes.share.files.map((f) => f.uri)).toEqual(['file:///cache/print-1.pdf']);
+    expect(consoleError).toHaveBeenCalledWith('Could not delete a file:', expect.any(Error));
+    expect(consoleError).not.toHaveBeenCalledWith('reportToPdfMultiPage error:', expect.anything());
+    expect(fakes.alerts.shown).toEqual([]);
   });
 
   it('posts "Clicked Send/Print PDF" with the common properties only', async () => {

@@ -1,7 +1,7 @@
 import { postEvent } from '../../app/analytics/postEvent';
 import type { UserInfoRecord } from '../../app/state/userRecord';
 import { showAlert } from '../../platform/alert';
-import { localFiles } from '../../platform/localFiles';
+import { discardFile, localFiles } from '../../platform/localFiles';
 import { pdfPrinter } from '../../platform/pdfPrinter';
 import { shareSheet } from '../../platform/shareSheet';
 import { viewSnapshot, type SnapshotTarget } from '../../platform/viewSnapshot';
@@ -90,7 +90,12 @@ export async function reportToPdfMultiPage(
     const uri = await pdfPrinter.printToFile({ html, ...A4_POINTS });
     if (!uri) return;
     if (await shareSheet.isAvailable()) {
-      await shareSheet.shareFile(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      try {
+        await shareSheet.shareFile(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      } finally {
+        // the report is health data: once handed over, no copy stays in the app's cache
+        discardFile(uri);
+      }
     } else {
       showAlert('Medical Report', `PDF generated at: ${uri}`);
     }
@@ -98,8 +103,6 @@ export async function reportToPdfMultiPage(
     console.error('reportToPdfMultiPage error:', error);
   } finally {
     // the page pictures are only needed for the document
-    for (const picture of pictures) {
-      localFiles.deleteFile(picture).catch(() => undefined);
-    }
+    for (const picture of pictures) discardFile(picture);
   }
 }
