@@ -193,6 +193,38 @@ describe('SessionsScreen', () => {
     expect(screen.getByText('Initial Assessment')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'en',
+      '500',
+      'Your sessions could not be loaded. Check your connection and try again.',
+      'Try again',
+    ],
+    [
+      'es',
+      'not-json',
+      'No se pudieron cargar tus sesiones. Revisa tu conexión e inténtalo de nuevo.',
+      'Reintentar',
+    ],
+  ] as const)(
+    'a failed load in "%s" (%s) says so, not "no sessions", and loads on retry',
+    async (language, mode, text, retry) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      backend.faults.add({ path: '/session', method: 'GET', mode, times: 1 });
+      seed([1, 'closed'], [2, 'closed']);
+      await open({ language });
+      expect(screen.getByText(text)).toBeTruthy();
+      // which card the user may start depends on sessions not known yet
+      expect(screen.queryByTestId('sessions-new-macro')).toBeNull();
+
+      await fireEvent.press(screen.getByText(retry));
+      await settle();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(rowIds()).toEqual(['2', '1']);
+      expect(screen.getByTestId('sessions-new-macro')).toBeTruthy();
+    },
+  );
+
   it('writes a failed load to the console and shows what it had', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     backend.faults.add({ path: '/session', method: 'GET', mode: 'not-json' });

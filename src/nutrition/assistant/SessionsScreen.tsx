@@ -11,6 +11,7 @@ import { RemoveIcon } from '../../app/widgets/RemoveIcon';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
+import { useLatestRun } from '../../app/useLatestRun';
 import { deleteSession, fetchSessions } from './api';
 import {
   checkNoOpenSessions,
@@ -58,19 +59,29 @@ export function SessionsScreen() {
   const funnelSessionCompleted = userInfo.funnelSessionCompleted === true;
 
   const [rows, setRows] = useState<SessionRow[]>([]);
+  // the latest load failed: the rows may not be the user's sessions
+  const [loadFailed, setLoadFailed] = useState(false);
 
-  const loadSessions = async (isLatest: () => boolean = () => true) => {
+  // the loads on coming into view, after a delete and on "Try again": the newest one counts
+  const beginLoad = useLatestRun();
+  const loadSessions = async (isLatestInView: () => boolean = () => true) => {
     if (userId === '') return;
+    const isMine = beginLoad();
+    const isLatest = () => isMine() && isLatestInView();
     try {
       const sessions = await fetchSessions(userId);
-      if (isLatest()) setRows(toRows(sessions));
+      if (!isLatest()) return;
+      setRows(toRows(sessions));
+      setLoadFailed(false);
     } catch (error) {
       console.error('Error fetching sessions:', error);
+      if (isLatest()) setLoadFailed(true);
     }
   };
   useFocusedLoad((isLatest) => void loadSessions(isLatest), userId);
 
-  const topItem = getAbsoluteTopItemState(rows);
+  // which card to offer depends on sessions that could not be loaded
+  const topItem = loadFailed ? 'invisible' : getAbsoluteTopItemState(rows);
 
   const openChat = async (sessionId: string) => {
     // the chat reads the session to show from the record
@@ -143,6 +154,21 @@ export function SessionsScreen() {
         data={rows}
         keyExtractor={(r) => r.id}
         renderItem={renderSessionItem}
+        ListHeaderComponent={
+          loadFailed ? (
+            <View style={styles.failure} testID="sessions-load-failed">
+              <Text style={styles.failureText}>{t('sessions_load_failed')}</Text>
+              <Pressable
+                style={styles.retry}
+                onPress={() => void loadSessions()}
+                accessibilityRole="button"
+                testID="sessions-retry"
+              >
+                <Text style={styles.retryText}>{t('try_again')}</Text>
+              </Pressable>
+            </View>
+          ) : null
+        }
         contentContainerStyle={[
           styles.listContent,
           { paddingTop: topItem === 'invisible' ? 16 : 85 },
@@ -225,6 +251,16 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 10,
   },
+  failure: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
+  failureText: { color: '#555', fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  retry: {
+    marginTop: 14,
+    backgroundColor: TEAL,
+    borderRadius: 18,
+    paddingHorizontal: 22,
+    paddingVertical: 9,
+  },
+  retryText: { color: '#fff', fontWeight: 'bold' },
   quickButton: { borderRadius: 25, overflow: 'hidden' },
   quickText: { marginLeft: 12, color: ACCENT, fontWeight: 'bold', fontSize: 17 },
 });
