@@ -52,7 +52,9 @@ export function useAfterArrival<A extends unknown[]>(
   });
   return useCallback(
     (...args: A) => {
-      if (enabled && Date.now() - arrivedAt() < arrivalWindow) return;
+      const since = Date.now() - arrivedAt();
+      // a clock set back since the arrival must not leave the button dead
+      if (enabled && since >= 0 && since < arrivalWindow) return;
       latest.current(...args);
     },
     [enabled, arrivedAt],

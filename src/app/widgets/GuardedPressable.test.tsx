@@ -121,6 +121,13 @@ describe('a main button after its screen comes into view', () => {
     expect(pressed).toEqual(['home']);
   });
 
+  it('takes presses at once after the clock was set back', async () => {
+    await open();
+    jest.setSystemTime(Date.now() - 60 * 60 * 1000);
+    await fireEvent.press(screen.getByTestId('home-save'));
+    expect(pressed).toEqual(['home']);
+  });
+
   it('can opt out', async () => {
     await render(
       <FunnelButton buttonText="Go" guardArrival={false} onPress={() => pressed.push('go')} />,

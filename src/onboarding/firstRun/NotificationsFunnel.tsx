@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { postEvent } from '../../app/analytics/postEvent';
 import { getTranslation } from '../../app/i18n';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app/navigation/navigation';
 import { settings } from '../../app/settings';
 import { useUser } from '../../app/state/UserContext';
 import { FunnelButton } from '../../app/widgets/FunnelButton';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
@@ -94,9 +95,9 @@ export function NotificationsFunnel() {
             {t(descriptionKey)}
           </Text>
         )}
-        <Pressable onPress={navigateToNextPage} accessibilityRole="button">
+        <GuardedPressable onPress={navigateToNextPage} accessibilityRole="button">
           <Text style={styles.skip}>{t('skip')}</Text>
-        </Pressable>
+        </GuardedPressable>
       </View>
     </FunnelScreen>
   );

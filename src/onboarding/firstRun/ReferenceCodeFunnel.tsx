@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { postEvent } from '../../app/analytics/postEvent';
 import { getTranslation } from '../../app/i18n';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { FunnelButton } from '../../app/widgets/FunnelButton';
 import { Text, TextInput } from '../../app/widgets/Text';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 
 /** Lets the user type a referral code; a code that is not blank goes into the record. */
 export function ReferenceCodeFunnel() {
@@ -41,9 +42,9 @@ export function ReferenceCodeFunnel() {
           autoCorrect={false}
           testID="referral-code"
         />
-        <Pressable onPress={() => open('DesigningPlanFunnel')} accessibilityRole="button">
+        <GuardedPressable onPress={() => open('DesigningPlanFunnel')} accessibilityRole="button">
           <Text style={styles.skip}>{t('skip')}</Text>
-        </Pressable>
+        </GuardedPressable>
         <View style={styles.buttonArea}>
           <FunnelButton buttonText={t('continue')} onPress={handleContinue} disabled={false} />
         </View>

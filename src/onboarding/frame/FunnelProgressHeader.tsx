@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/navigation';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { funnelColors } from './colors';
 
@@ -30,7 +31,7 @@ export function FunnelProgressHeader({
   const clamped = Math.min(Math.max(progress, 0), 100);
   return (
     <View style={styles.row}>
-      <Pressable
+      <GuardedPressable
         testID="funnel-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -38,7 +39,7 @@ export function FunnelProgressHeader({
         style={styles.back}
       >
         <Text style={styles.arrow}>‹</Text>
-      </Pressable>
+      </GuardedPressable>
       {showBar && (
         <View style={styles.track} testID="funnel-progress">
           <View

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { funnelColors } from './colors';
 
@@ -31,7 +32,7 @@ export function OptionRows({ look, options, isSelected, onPress }: OptionRowsPro
       {options.map((option, i) => {
         const selected = isSelected(option.id);
         return (
-          <Pressable
+          <GuardedPressable
             key={option.id}
             testID={`option-${option.id}`}
             accessibilityRole="button"
@@ -54,7 +55,7 @@ export function OptionRows({ look, options, isSelected, onPress }: OptionRowsPro
             >
               {option.label}
             </Text>
-          </Pressable>
+          </GuardedPressable>
         );
       })}
     </ScrollView>
