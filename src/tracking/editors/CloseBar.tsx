@@ -1,13 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 
-/** The row above a full-screen editor with its ✕ at the right. */
+/**
+ * The row above a full-screen editor with its ✕ at the right; a tap that lands just as the
+ * editor shows does not drop it.
+ */
 export function CloseBar({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.top}>
-      <Pressable
+      <GuardedPressable
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={onClose}
@@ -15,7 +19,7 @@ export function CloseBar({ onClose }: { onClose: () => void }) {
         style={styles.close}
       >
         <Text style={styles.closeText}>✕</Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

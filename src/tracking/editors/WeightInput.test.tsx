@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { ARRIVAL_MS, setArrivalWindow } from '../../app/useAfterArrival';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../../test/holdRequests';
+import { EditPastWeights } from '../weight/EditPastWeights';
 import { WeightInput } from './WeightInput';
 
 const NOW = new Date(2027, 0, 15, 9, 5);
@@ -203,5 +205,42 @@ describe('WeightInput', () => {
     await settle();
     expect(screen.getByTestId(target)).toBeTruthy();
     expect(posted()).toEqual([]);
+  });
+
+  it('takes no tap that lands as it comes back from the past-weights editor', async () => {
+    setArrivalWindow(ARRIVAL_MS);
+    backend.store.ensureUser(USER).weights = [
+      ['10-01-2027', 181],
+      ['14-01-2027', 180],
+    ];
+    const view = await renderScreen(WeightInput, {
+      name: 'WeightInput',
+      below: ['Dashboard'],
+      screens: { EditPastWeights },
+      record: { userId: USER, language: 'en', weight_metric: 'lb', current_weight: 180 },
+    });
+    const look = () =>
+      act(async () => {
+        jest.advanceTimersByTime(ARRIVAL_MS);
+      });
+    await look();
+    await fireEvent.press(screen.getByText('Edit past weights'));
+    await settle();
+    await look();
+    // a double tap on "Save all": the second tap lands where Continue is once the editor is gone
+    await fireEvent.press(screen.getByText('Save all'));
+    await settle();
+    expect(view.history()).toEqual(['Dashboard', 'WeightInput']);
+    await fireEvent.press(continueButton());
+    await settle();
+
+    expect(backend.log.find('POST', '/glp1_data')).toHaveLength(1);
+    expect(posted()).toEqual([]);
+    expect(storedRecord(view.fakes).current_weight).toBe(180);
+    // a moment later Continue works again
+    await look();
+    await fireEvent.press(continueButton());
+    await settle();
+    expect(posted()).toEqual([{ id: USER, weight: 180, date: TODAY }]);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { postEvent } from '../../app/analytics/postEvent';
@@ -8,6 +8,7 @@ import { formatDateString } from '../../app/dates';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
@@ -102,16 +103,20 @@ export function WeightInput() {
       <CloseBar onClose={back} />
       <View style={styles.body}>
         <Text style={styles.title}>{getTranslation(language, 'starting_weight')}</Text>
-        <Pressable
+        <GuardedPressable
           accessibilityRole="button"
           onPress={() => open('EditPastWeights')}
           style={styles.pill}
         >
           <Text style={styles.pillText}>Edit past weights</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void pickDay()} style={styles.day}>
+        </GuardedPressable>
+        <GuardedPressable
+          accessibilityRole="button"
+          onPress={() => void pickDay()}
+          style={styles.day}
+        >
           <Text style={styles.dayText}>{day.toLocaleDateString()}</Text>
-        </Pressable>
+        </GuardedPressable>
         <WeightRuler
           testID="weight-ruler"
           accessibilityLabel={getTranslation(language, 'weight')}
@@ -123,7 +128,9 @@ export function WeightInput() {
         />
       </View>
       <View style={styles.panel}>
-        <Pressable
+        {/* guarded: coming back from the past-weights editor, the second tap of a double tap
+            on its "Save all" lands here */}
+        <GuardedPressable
           accessibilityRole="button"
           accessibilityState={{ disabled }}
           disabled={disabled}
@@ -131,7 +138,7 @@ export function WeightInput() {
           style={[styles.continue, disabled && styles.continueDisabled]}
         >
           <Text style={styles.continueText}>{getTranslation(language, 'continue')}</Text>
-        </Pressable>
+        </GuardedPressable>
       </View>
     </SafeAreaView>
   );

@@ -200,6 +200,10 @@ describe('EditPastWeights', () => {
     await open();
     for (let i = 0; i < 3; i += 1) {
       await fireEvent.press(screen.getAllByLabelText('Remove weight')[0]);
+      // taps a second apart: each one removes a row
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
     }
     await press('Save all');
     expect(overrides()).toEqual([{ id: USER, weights: [], override: true }]);
@@ -295,5 +299,43 @@ describe('EditPastWeights', () => {
     backend.store.ensureUser(USER).weights = [['01-01-2027', weight]];
     await open();
     expect(rowWeights()).toEqual([shown]);
+  });
+
+  it('removes one row for a double tap on a remove icon, and the next one a moment later', async () => {
+    await open();
+    const removeFirst = () => fireEvent.press(screen.getAllByLabelText('Remove weight')[0]);
+    await removeFirst();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    // the second tap lands on the row that moved up
+    await removeFirst();
+    expect(rowWeights()).toEqual(['74.2 kg', '72.5 kg']);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await removeFirst();
+    expect(rowWeights()).toEqual(['72.5 kg']);
+  });
+
+  it('keeps the rows as they are sent while "Save all" runs', async () => {
+    const view = await open();
+    const network = holdRequests(backend);
+    await press('Save all');
+    expect(screen.getByText('Sending data...')).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByLabelText('Remove weight')[0]);
+    await pressId('past-weight-weight-1');
+    await pressId('past-weight-day-2');
+    expect(rowWeights()).toEqual(['75.0 kg', '74.2 kg', '72.5 kg']);
+    expect(screen.queryByTestId('past-weight-sheet')).toBeNull();
+    expect(view.fakes.dateDialogs.opened).toEqual([]);
+
+    network.release();
+    await settle();
+    expect(overrides()).toHaveLength(1);
+    expect(overrides()[0].weights).toHaveLength(3);
+    expect(backend.store.ensureUser(USER).weights).toHaveLength(3);
+    expect(view.history()).toEqual(['Dashboard', 'WeightInput']);
   });
 });

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDateString, localTime, readNumberPart } from '../../app/dates';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
-import { RemoveIcon } from '../../app/widgets/RemoveIcon';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
+import { RemoveButton } from '../../app/widgets/RemoveButton';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { getWeightHistory } from '../api';
@@ -107,6 +108,7 @@ export function EditPastWeights() {
   }, []);
 
   const openWeightPicker = (index: number) => {
+    if (saving.current) return;
     const weight = latest.current[index]?.weight;
     let start = typeof weight === 'number' ? weight : 40;
     if (Number.isNaN(start)) start = 40;
@@ -137,12 +139,14 @@ export function EditPastWeights() {
   };
 
   const handleDeleteEntry = (index: number) => {
+    if (saving.current) return;
     changeRows(latest.current.filter((_, i) => i !== index));
     setFlaggedDays((flags) => withoutPosition(flags, index));
     setFlaggedWeights((flags) => withoutPosition(flags, index));
   };
 
   const updateDate = async (index: number) => {
+    if (saving.current) return;
     const chosen = await showAndroidDatePicker(latest.current[index]?.date, 'calendar');
     if (!chosen || !mounted.current || !latest.current[index]) return;
     changeRows(
@@ -218,7 +222,7 @@ export function EditPastWeights() {
         {load === 'failed' ? (
           <View style={styles.notice}>
             <Text style={styles.noticeText}>Your past weights could not be loaded.</Text>
-            <Pressable
+            <GuardedPressable
               accessibilityRole="button"
               onPress={() => {
                 setLoad('loading');
@@ -227,7 +231,7 @@ export function EditPastWeights() {
               style={styles.retry}
             >
               <Text style={styles.retryText}>Try again</Text>
-            </Pressable>
+            </GuardedPressable>
           </View>
         ) : null}
         {load === 'no-user' ? (
@@ -238,16 +242,16 @@ export function EditPastWeights() {
         ) : null}
         {rows.map((row, index) => (
           <View key={index} style={styles.row} testID={`past-weight-row-${index}`}>
-            <Pressable
-              accessibilityRole="button"
+            {/* while saving, the rows are what is being sent: an edit then would be lost */}
+            <RemoveButton
               accessibilityLabel="Remove weight"
               onPress={() => handleDeleteEntry(index)}
-              hitSlop={8}
-            >
-              <RemoveIcon width={24} height={24} />
-            </Pressable>
-            <Pressable
+              disabled={busy}
+            />
+            <GuardedPressable
               accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
               onPress={() => void updateDate(index)}
               style={[styles.day, flaggedDays.has(index) && styles.flagged]}
               testID={`past-weight-day-${index}`}
@@ -255,9 +259,11 @@ export function EditPastWeights() {
               <Text style={styles.dayText}>
                 {Number.isNaN(row.date) ? 'Pick a day' : new Date(row.date).toLocaleDateString()}
               </Text>
-            </Pressable>
-            <Pressable
+            </GuardedPressable>
+            <GuardedPressable
               accessibilityRole="button"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
               onPress={() => openWeightPicker(index)}
               style={[styles.weight, flaggedWeights.has(index) && styles.flagged]}
               testID={`past-weight-weight-${index}`}
@@ -267,17 +273,17 @@ export function EditPastWeights() {
                   ? `${roundToTenth(row.weight).toFixed(1)} ${unitText}`
                   : 'Enter weight'}
               </Text>
-            </Pressable>
+            </GuardedPressable>
           </View>
         ))}
         {!busy && load === 'loaded' ? (
-          <Pressable
+          <GuardedPressable
             accessibilityRole="button"
             onPress={() => void handleSave()}
             style={styles.save}
           >
             <Text style={styles.saveText}>Save all</Text>
-          </Pressable>
+          </GuardedPressable>
         ) : null}
       </ScrollView>
 
@@ -297,20 +303,20 @@ export function EditPastWeights() {
               }}
             />
             <View style={styles.sheetButtons}>
-              <Pressable
+              <GuardedPressable
                 accessibilityRole="button"
                 onPress={closeSheet}
                 style={[styles.sheetButton, styles.cancel]}
               >
                 <Text style={styles.sheetButtonText}>Cancel</Text>
-              </Pressable>
-              <Pressable
+              </GuardedPressable>
+              <GuardedPressable
                 accessibilityRole="button"
                 onPress={handleWeightSave}
                 style={[styles.sheetButton, styles.saveWeight]}
               >
                 <Text style={styles.sheetButtonText}>Save weight</Text>
-              </Pressable>
+              </GuardedPressable>
             </View>
           </View>
         </View>
