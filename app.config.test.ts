@@ -1,5 +1,6 @@
 import { spawnSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { XML } from 'expo/config-plugins';
+import { existsSync, readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 /** This process's environment without any of the app's settings. */
@@ -82,14 +83,51 @@ describe('the app config a build sees', () => {
     ]);
   });
 
-  it('the merged manifest asks only for what the app uses', () => {
-    const manifest = introspectedAndroid().manifest.manifest;
-    const asked = (manifest['uses-permission'] as { $: Record<string, string> }[])
-      .filter((p) => p.$['tools:node'] !== 'remove')
-      .map((p) => p.$['android:name'].replace('android.permission.', ''));
-    // internet and vibration come with React Native and notifications; the camera and the
-    // microphone with their plugins, for meal photos, barcodes and voice notes
-    expect([...new Set(asked)].sort()).toEqual(['CAMERA', 'INTERNET', 'RECORD_AUDIO', 'VIBRATE']);
+  it('the app’s manifest with the native libraries’ own asks only for what the app uses', async () => {
+    // Gradle merges these with the manifests of the libraries' Maven dependencies, which only a
+    // Gradle build can fetch; this covers everything that comes from the app and node_modules
+    type Permission = { $: Record<string, string> };
+    const permissionsOf = (manifest: { 'uses-permission'?: Permission[] }) =>
+      (manifest['uses-permission'] ?? []).map((p) => ({
+        name: p.$['android:name'].replace('android.permission.', ''),
+        removed: p.$['tools:node'] === 'remove',
+      }));
+    const app = permissionsOf(introspectedAndroid().manifest.manifest);
+    // node_modules/<name>/… and node_modules/@<scope>/<name>/…
+    const modules = join(__dirname, 'node_modules');
+    const packages = readdirSync(modules).flatMap((name) =>
+      name.startsWith('@') ? readdirSync(join(modules, name)).map((n) => `${name}/${n}`) : [name],
+    );
+    const libraryFiles = packages
+      .map((name) => join(modules, name, 'android/src/main/AndroidManifest.xml'))
+      .filter((file) => existsSync(file));
+    expect(libraryFiles.length).toBeGreaterThan(10);
+    const libraries = await Promise.all(
+      libraryFiles.map(async (file) => {
+        const xml = (await XML.readXMLAsync({ path: file })) as {
+          manifest: { 'uses-permission'?: Permission[] };
+        };
+        return permissionsOf(xml.manifest);
+      }),
+    );
+    // the app's "remove" markers take a library's permission out of the merge
+    const removed = new Set(app.filter((p) => p.removed).map((p) => p.name));
+    const asked = [...app, ...libraries.flat()]
+      .filter((p) => !p.removed && !removed.has(p.name))
+      .map((p) => p.name);
+    // internet and vibration come with React Native and haptics; the camera and the microphone
+    // with their plugins, for meal photos, barcodes and voice notes; boot and notification
+    // posting with the notifications library (reminders survive a restart); the network state
+    // with the crash reporter
+    expect([...new Set(asked)].sort()).toEqual([
+      'ACCESS_NETWORK_STATE',
+      'CAMERA',
+      'INTERNET',
+      'POST_NOTIFICATIONS',
+      'RECEIVE_BOOT_COMPLETED',
+      'RECORD_AUDIO',
+      'VIBRATE',
+    ]);
   });
 
   it('without build settings: no Firebase file and no source-map upload', () => {
@@ -110,6 +148,26 @@ describe('the app config a build sees', () => {
     ]);
     // the build settings are not handed to the app
     expect(JSON.stringify(config.extra)).not.toMatch(/mivra-org|google-services/);
+  });
+
+  it('a production build takes the https:// addresses of the deployment', () => {
+    expect(publicConfig({ MIVRA_ENV: 'production' }).extra.settings).toMatchObject({
+      backendBaseUrl: 'https://api.mivra.app',
+      chatCompletionBaseUrl: 'https://api.openai.com',
+      isDevelopmentBuild: false,
+    });
+  });
+
+  it.each([
+    ['MIVRA_BACKEND_BASE_URL', 'http://127.0.0.1:8787'],
+    ['MIVRA_BACKEND_BASE_URL', 'http://api.mivra.app'],
+    ['MIVRA_BACKEND_BASE_URL', ''],
+    ['MIVRA_CHAT_COMPLETION_BASE_URL', 'http://127.0.0.1:8787'],
+    ['MIVRA_CHAT_COMPLETION_BASE_URL', 'api.openai.com'],
+  ])('a production build with %s %p fails, naming the setting', (name, address) => {
+    expect(() => publicConfig({ MIVRA_ENV: 'production', [name]: address })).toThrow(
+      `${name} must be an https:// address in a production build`,
+    );
   });
 
   it('leaves the upload out while only one of organisation and project is set', () => {

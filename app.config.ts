@@ -48,6 +48,22 @@ export const settingsFromEnvironment = {
   isDevelopmentBuild: !isProduction,
 };
 
+// A store build must never ship the development stand-in's plain-http address: the user's id,
+// the app's only credential, and the health data would cross the network in the clear.
+if (isProduction) {
+  const addresses = {
+    MIVRA_BACKEND_BASE_URL: settingsFromEnvironment.backendBaseUrl,
+    MIVRA_CHAT_COMPLETION_BASE_URL: settingsFromEnvironment.chatCompletionBaseUrl,
+  };
+  for (const [name, address] of Object.entries(addresses)) {
+    if (!/^https:\/\/[^/?#\s]/i.test(address)) {
+      throw new Error(
+        `${name} must be an https:// address in a production build (MIVRA_ENV=production), not "${address}"`,
+      );
+    }
+  }
+}
+
 // Build settings: read by the native build only, so they stay out of `extra`.
 // Firebase's file holds the FCM credentials that Android push tokens need; without it the
 // app still builds and the notification step reports the failed token request.
