@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUser } from '../../app/state/UserContext';
-import { RemoveIcon } from '../../app/widgets/RemoveIcon';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
+import { RemoveButton } from '../../app/widgets/RemoveButton';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import {
@@ -150,20 +151,18 @@ export function AdditionalWeightEntries({
         showsVerticalScrollIndicator={false}
       >
         <StepTitle>Enter additional weight measurements</StepTitle>
-        <Pressable accessibilityRole="button" onPress={addEntry} style={styles.add}>
+        <GuardedPressable accessibilityRole="button" onPress={addEntry} style={styles.add}>
           <Text style={styles.addText}>+ Add Entry</Text>
-        </Pressable>
+        </GuardedPressable>
         {entries.map((entry, index) => (
           <View key={index} style={styles.row} testID={`weighing-row-${index}`}>
-            <Pressable
-              accessibilityRole="button"
+            {/* the next row moves up under the finger: a burst of taps removes one */}
+            <RemoveButton
               accessibilityLabel="Remove entry"
               onPress={() => removeEntry(index)}
-              hitSlop={8}
-            >
-              <RemoveIcon width={24} height={24} />
-            </Pressable>
-            <Pressable
+              testID={`weighing-remove-${index}`}
+            />
+            <GuardedPressable
               accessibilityRole="button"
               accessibilityLabel={`Date ${new Date(entry.date).toLocaleDateString()}`}
               onPress={() => void pickDate(index)}
@@ -171,8 +170,8 @@ export function AdditionalWeightEntries({
               testID={`weighing-date-${index}`}
             >
               <Text style={styles.boxText}>{new Date(entry.date).toLocaleDateString()}</Text>
-            </Pressable>
-            <Pressable
+            </GuardedPressable>
+            <GuardedPressable
               accessibilityRole="button"
               onPress={() => openSheet(index)}
               style={[styles.box, styles.weightBox, flaggedWeights.has(index) && styles.flagged]}
@@ -183,7 +182,7 @@ export function AdditionalWeightEntries({
                   ? `${entry.weight} ${range.pastLabel}`
                   : 'Enter Weight'}
               </Text>
-            </Pressable>
+            </GuardedPressable>
           </View>
         ))}
       </ScrollView>

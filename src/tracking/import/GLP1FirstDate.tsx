@@ -7,8 +7,15 @@ import { startOfLocalDay } from './importFlow';
 import { StepButton, StepTitle, stepStyles } from './StepParts';
 
 /** Step 0: the day on which the treatment started; only a day before today is taken. */
-export function GLP1FirstDate({ onSetStartDate }: { onSetStartDate: (day: Date) => void }) {
-  const [picked, setPicked] = useState(() => new Date(startOfLocalDay(Date.now())));
+export function GLP1FirstDate({
+  onSetStartDate,
+  startDay,
+}: {
+  onSetStartDate: (day: Date) => void;
+  /** The day handed over before, when the user comes back to this step; else today. */
+  startDay?: Date;
+}) {
+  const [picked, setPicked] = useState(() => new Date(startOfLocalDay(startDay ?? Date.now())));
 
   const selectDate = async () => {
     const today = new Date(startOfLocalDay(Date.now()));

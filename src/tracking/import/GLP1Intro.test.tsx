@@ -5,6 +5,7 @@ import { installBackendStandIn, type BackendStandIn } from '../../../devserver/t
 import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../../test/holdRequests';
+import { setHttpTransport } from '../../platform/httpClient';
 import { GLP1Intro } from './GLP1Intro';
 import { ARRIVAL_MS, setArrivalWindow } from '../../app/useAfterArrival';
 
@@ -454,5 +455,179 @@ describe('GLP1Intro, the upload and the finish', () => {
     await press('Continue');
     expect(view.history()).toEqual(['MainApp']);
     expect(view.fakes.store.data.get('isLoggedIn')).toBe('true');
+  });
+});
+
+describe('GLP1Intro, going back', () => {
+  it('shows the start day and the starting weight entered, and an untouched Next keeps them', async () => {
+    const view = await open({ weight_metric: 'lb', current_weight: 200 });
+    await startDay(view, new Date(2026, 9, 1));
+    await dragRuler('initial-weight-ruler', 240, 100);
+    await press('Next');
+    expect(stored(view).initial_weight).toBe(240);
+
+    await pressId('import-back');
+    expect(screen.getByTestId('initial-weight-ruler').props.accessibilityValue).toMatchObject({
+      now: 240,
+    });
+    await pressId('import-back');
+    await press('Select Date');
+    expect(view.fakes.dateDialogs.latest.value).toEqual(new Date(2026, 9, 1));
+    await act(async () => view.fakes.dateDialogs.dismiss());
+    await settle();
+    await press('Next');
+    expect(view.fakes.alerts.shown).toEqual([]);
+    await press('Next');
+    expect(stored(view).initial_weight).toBe(240);
+
+    await press('Continue');
+    await pressAlert(view, 'Skip');
+    await press('Continue');
+    await pressAlert(view, 'Continue');
+    expect((uploads()[0] as { weights: unknown[] }).weights).toEqual([
+      { weight: 240, date_string: '01-10-2026' },
+      { weight: 200, date_string: '15-01-2027' },
+    ]);
+  });
+});
+
+describe('GLP1Intro, double taps', () => {
+  const weighings = [1, 2, 3].map((month) => ({
+    date: new Date(2026, 9 + month, 1, 9).getTime(),
+    weight: 90 - month,
+  }));
+  const shots = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      dateTime: new Date(2026, 10, 1 + i * 7, 9).toISOString(),
+      medication: 'Ozempic®',
+      dosage: '0.25mg',
+    }));
+
+  /** Walks to the weighings (presses at will), then turns the guard on, a moment later. */
+  async function toWeighings(record: Record<string, unknown>) {
+    const view = await open(record);
+    await startDay(view, new Date(2026, 9, 1));
+    await startingWeight(95);
+    setArrivalWindow(ARRIVAL_MS);
+    await aMomentLater();
+    return view;
+  }
+
+  /** Two taps 150 ms apart at one place: the second lands on whatever shows there by then. */
+  async function doubleTap(find: () => Parameters<typeof fireEvent.press>[0]) {
+    await fireEvent.press(find());
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(150);
+    });
+    await fireEvent.press(find());
+    await settle();
+  }
+  const continueButton = () => screen.getByText('Continue');
+
+  it.each([
+    ['5 shots, which would upload at once', 5],
+    ['2 shots, which would ask "Missing Shots?"', 2],
+  ])(
+    "takes the second tap on the weighings' Continue for nothing on the shots step (%s)",
+    async (_case, count) => {
+      const view = await toWeighings({ weightEntries: weighings, shotsEntries: shots(count) });
+      await doubleTap(continueButton);
+      expect(screen.getByText(title.shots)).toBeTruthy();
+      expect(view.fakes.alerts.shown).toEqual([]);
+      expect(uploads()).toEqual([]);
+    },
+  );
+
+  it('takes the second tap after "Skip" for nothing on the shots step', async () => {
+    const view = await toWeighings({ shotsEntries: shots(2) });
+    await press('Continue');
+    await pressAlert(view, 'Skip');
+    await press('Continue');
+    expect(screen.getByText(title.shots)).toBeTruthy();
+    expect(view.fakes.alerts.shown.map((a) => a.title)).toEqual(['Almost there!']);
+  });
+
+  it("takes the second tap on the shots' Continue for nothing on the closing step", async () => {
+    const view = await toWeighings({ weightEntries: weighings, shotsEntries: shots(5) });
+    await press('Continue');
+    await aMomentLater();
+    await doubleTap(continueButton);
+    expect(uploads()).toHaveLength(1);
+    expect(screen.getByText(title.done)).toBeTruthy();
+    expect(view.history()).toEqual(['GLP1Intro']);
+    expect(view.fakes.analytics.tracked).toEqual([]);
+    await aMomentLater();
+    await press('Continue');
+    expect(view.history()).toEqual(['MainApp']);
+  });
+
+  it('steps back once for a double tap on "‹"', async () => {
+    await toWeighings({ weightEntries: weighings });
+    await press('Continue');
+    await aMomentLater();
+    await doubleTap(() => screen.getByTestId('import-back'));
+    expect(screen.getByText(title.weighings)).toBeTruthy();
+  });
+
+  it.each([
+    ['weighings', 'Remove entry', () => ({ weightEntries: weighings })],
+    ['shots', 'Remove shot', () => ({ weightEntries: weighings, shotsEntries: shots(3) })],
+  ])('removes one row of the %s for a double tap on a remove icon', async (list, label, record) => {
+    const view = await toWeighings(record());
+    if (list === 'shots') {
+      await press('Continue');
+      await aMomentLater();
+    }
+    await doubleTap(() => screen.getAllByLabelText(label)[0]);
+    expect(screen.getAllByLabelText(label)).toHaveLength(2);
+    expect(stored(view)[list === 'shots' ? 'shotsEntries' : 'weightEntries']).toHaveLength(2);
+  });
+});
+
+describe('GLP1Intro, the answer of the upload', () => {
+  /** The stand-in takes the upload; its answer reaches the app as `body`. */
+  function answerUploadWith(body: unknown) {
+    setHttpTransport(async (url, init) => {
+      const answer = await backend.app.fetch(new Request(url, init));
+      if (new URL(url).pathname !== '/glp1_data') return answer;
+      return new Response(JSON.stringify(body), {
+        status: 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
+    });
+  }
+
+  it.each([
+    ['a text', 'ok'],
+    ['a number', 1],
+    ['null', null],
+    ['a list', []],
+    ['fields of another type', { kcal_left: '1200', streak: '3' }],
+  ])('takes a 2xx answer that is %s as a success', async (_case, body) => {
+    const view = await open({ kcal_left: 900 });
+    answerUploadWith(body);
+    await startDay(view, new Date(2027, 0, 5));
+    await startingWeight(82);
+    await press('Continue');
+    await pressAlert(view, 'Skip');
+    await press('Continue');
+    await pressAlert(view, 'Continue');
+    expect(uploads()).toHaveLength(1);
+    expect(screen.getByText(title.done)).toBeTruthy();
+    expect(view.fakes.alerts.shown.map((a) => a.title)).not.toContain('Error');
+    expect(stored(view).kcal_left).toBe(900);
+  });
+
+  it('takes kcal_left and streak when they are numbers', async () => {
+    const view = await open({ kcal_left: 900 });
+    answerUploadWith({ kcal_left: 1234, streak: 4, other: 'x' });
+    await startDay(view, new Date(2027, 0, 5));
+    await startingWeight(82);
+    await press('Continue');
+    await pressAlert(view, 'Skip');
+    await press('Continue');
+    await pressAlert(view, 'Continue');
+    expect(stored(view).kcal_left).toBe(1234);
   });
 });

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { postEvent } from '../../app/analytics/postEvent';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useAuth } from '../../app/state/AuthContext';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { ProcessingOverlay, useProcessingStatus } from '../../app/widgets/ProcessingOverlay';
@@ -52,6 +53,8 @@ export function GLP1Intro() {
       [today, weight],
     ];
   });
+  // what the user confirmed, shown again on going back (null until the weight is confirmed)
+  const [startingWeight, setStartingWeight] = useState<number | null>(null);
   const [shots, setShots] = useState<EnteredShot[]>([]);
   const [busy, setBusy] = useState(false);
   const statusIndex = useProcessingStatus(busy, true);
@@ -78,6 +81,7 @@ export function GLP1Intro() {
   }, []);
 
   const onSetInitialWeight = (weight: number) => {
+    setStartingWeight(weight);
     setChartWeights(
       chartAfterStartingWeight(
         startDay,
@@ -105,8 +109,8 @@ export function GLP1Intro() {
       const answer = await postGLP1Data(buildImportBody(id, sent, weights));
       console.log('Data submitted successfully!', answer);
       if (!mounted.current) return;
-      if (typeof answer?.streak === 'number') setStreak(answer.streak);
-      if (answer && 'kcal_left' in answer) void updateUserInfo('kcal_left', answer.kcal_left);
+      if (answer.streak !== undefined) setStreak(answer.streak);
+      if (answer.kcal_left !== undefined) void updateUserInfo('kcal_left', answer.kcal_left);
       setBusy(false);
       setStep(4);
     } catch (error) {
@@ -177,7 +181,9 @@ export function GLP1Intro() {
         ) : (
           <>
             {step >= 1 && step <= 3 ? (
-              <Pressable
+              <GuardedPressable
+                // a new one per step: a double tap on it steps back once
+                key={step}
                 accessibilityRole="button"
                 accessibilityLabel="Back"
                 onPress={back}
@@ -186,10 +192,17 @@ export function GLP1Intro() {
                 testID="import-back"
               >
                 <Text style={styles.backText}>‹</Text>
-              </Pressable>
+              </GuardedPressable>
             ) : null}
-            {step === 0 ? <GLP1FirstDate onSetStartDate={onSetStartDate} /> : null}
-            {step === 1 ? <InitialWeight onSetInitialWeight={onSetInitialWeight} /> : null}
+            {step === 0 ? (
+              <GLP1FirstDate onSetStartDate={onSetStartDate} startDay={new Date(startDay)} />
+            ) : null}
+            {step === 1 ? (
+              <InitialWeight
+                onSetInitialWeight={onSetInitialWeight}
+                startingWeight={startingWeight ?? undefined}
+              />
+            ) : null}
             {step === 2 ? (
               <AdditionalWeightEntries
                 onUpdateEntries={onUpdateEntries}

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { WeightRuler } from '../editors/WeightRuler';
@@ -12,13 +13,19 @@ import { StepButton, StepTitle, TEAL, stepStyles } from './StepParts';
 export function InitialWeight({
   onSetInitialWeight,
   onBack,
+  startingWeight,
 }: {
   onSetInitialWeight: (weight: number) => void;
   onBack?: () => void;
+  /** The weight confirmed before, when the user comes back to this step. */
+  startingWeight?: number;
 }) {
   const { userInfo, updateUserInfo } = useUser();
   const range = weightRange(userInfo.weight_metric);
-  const [start] = useState(() => initialWeightStart(userInfo.current_weight, range));
+  // back here, the ruler shows what was confirmed, so an untouched Next keeps it
+  const [start] = useState(() =>
+    initialWeightStart(startingWeight ?? userInfo.current_weight, range),
+  );
   const [weight, setWeight] = useState(start);
 
   const next = () => {
@@ -33,9 +40,9 @@ export function InitialWeight({
   return (
     <View style={[stepStyles.step, styles.root]} testID="import-step-initial-weight">
       {onBack ? (
-        <Pressable accessibilityRole="button" onPress={onBack} style={styles.back}>
+        <GuardedPressable accessibilityRole="button" onPress={onBack} style={styles.back}>
           <Text style={styles.backText}>Back</Text>
-        </Pressable>
+        </GuardedPressable>
       ) : null}
       <StepTitle>What was your weight when you started?</StepTitle>
       <WeightRuler

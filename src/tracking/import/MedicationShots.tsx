@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { medicationNames } from '../../app/catalogues/medications';
 import { useUser } from '../../app/state/UserContext';
-import { RemoveIcon } from '../../app/widgets/RemoveIcon';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
+import { RemoveButton } from '../../app/widgets/RemoveButton';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph } from '../../platform/iconGlyph';
@@ -118,23 +119,21 @@ export function MedicationShots({
           const colour = doseColor(shot.dosage, buildDoseList(shot.medication, custom));
           return (
             <View key={index} style={styles.row} testID={`shot-entry-${index}`}>
-              <Pressable
-                accessibilityRole="button"
+              {/* the next row moves up under the finger: a burst of taps removes one */}
+              <RemoveButton
                 accessibilityLabel="Remove shot"
                 onPress={() => change(latest.current.filter((_, i) => i !== index))}
-                hitSlop={8}
-              >
-                <RemoveIcon width={24} height={24} />
-              </Pressable>
-              <Pressable
+                testID={`shot-remove-${index}`}
+              />
+              <GuardedPressable
                 accessibilityRole="button"
                 onPress={() => void pickDate(index)}
                 style={styles.date}
                 testID={`shot-date-${index}`}
               >
                 <Text style={styles.dateText}>{shot.dateTime.toLocaleDateString()}</Text>
-              </Pressable>
-              <Pressable
+              </GuardedPressable>
+              <GuardedPressable
                 accessibilityRole="button"
                 onPress={() => setMedicationRow(index)}
                 style={styles.medication}
@@ -144,8 +143,8 @@ export function MedicationShots({
                   {shot.medication}
                 </Text>
                 <IconGlyph name="unfold-more" size={24} color={TEAL} />
-              </Pressable>
-              <Pressable
+              </GuardedPressable>
+              <GuardedPressable
                 accessibilityRole="button"
                 onPress={() => openDoseSheet(index)}
                 style={styles.doseButton}
@@ -153,13 +152,13 @@ export function MedicationShots({
               >
                 <DoseTag name={shot.dosage} color={colour} testID="dose-tag" />
                 <IconGlyph name="unfold-more" size={24} color={TEAL} />
-              </Pressable>
+              </GuardedPressable>
             </View>
           );
         })}
-        <Pressable accessibilityRole="button" onPress={addShot} style={styles.add}>
+        <GuardedPressable accessibilityRole="button" onPress={addShot} style={styles.add}>
           <Text style={styles.addText}>+ Add Entry</Text>
-        </Pressable>
+        </GuardedPressable>
       </ScrollView>
       <StepButton label="Continue" onPress={onContinuePress} style={styles.continue} />
 
@@ -170,7 +169,7 @@ export function MedicationShots({
         onClose={() => setMedicationRow(null)}
       >
         {medicationNames.map((name) => (
-          <Pressable
+          <GuardedPressable
             key={name}
             accessibilityRole="button"
             style={styles.sheetRow}
@@ -182,7 +181,7 @@ export function MedicationShots({
             }}
           >
             <Text style={styles.sheetRowText}>{name}</Text>
-          </Pressable>
+          </GuardedPressable>
         ))}
       </EditorSheet>
 
@@ -201,13 +200,13 @@ export function MedicationShots({
           onDelete={(name) => setCustom(deleteCustomDosage(custom, doseMedication, name))}
           deleteLabel="Delete"
         />
-        <Pressable
+        <GuardedPressable
           accessibilityRole="button"
           style={styles.addCustom}
           onPress={() => setCustomOpen(true)}
         >
           <Text style={styles.addCustomText}>+ Add Custom Dosage</Text>
-        </Pressable>
+        </GuardedPressable>
       </EditorSheet>
 
       <EditorSheet
@@ -223,9 +222,13 @@ export function MedicationShots({
           onChangeText={setTyped}
           autoFocus
         />
-        <Pressable accessibilityRole="button" style={styles.customButton} onPress={addCustomDose}>
+        <GuardedPressable
+          accessibilityRole="button"
+          style={styles.customButton}
+          onPress={addCustomDose}
+        >
           <Text style={styles.customButtonText}>Add Custom Dosage</Text>
-        </Pressable>
+        </GuardedPressable>
       </EditorSheet>
     </View>
   );
