@@ -7,7 +7,10 @@ import type { ValueSliderProps } from './valueSlider';
 
 /**
  * Shows the resting entry as its accessibility value. Turn it with
- * `fireEvent(wheel, 'change', entry)`; an entry the wheel lacks throws.
+ * `fireEvent(wheel, 'change', entry)`, tap an entry with `fireEvent(wheel, 'tapEntry', entry)`;
+ * an entry the wheel lacks throws. As the real wheels, a turn that ends where the wheel
+ * rests reports nothing, while a tap on the resting entry reports it when the held value is
+ * not an entry (40 for 40.3).
  */
 export function FakeWheelPicker({
   entries,
@@ -17,11 +20,18 @@ export function FakeWheelPicker({
   testID,
 }: WheelPickerProps) {
   const shown = entries.length > 0 ? entries[restingIndex(entries, value, fallbackIndex)] : '';
-  const turnTo = (entry: string) => {
+  const check = (entry: string) => {
     if (!entries.includes(entry)) throw new Error(`the wheel has no entry "${entry}"`);
+  };
+  const turnTo = (entry: string) => {
+    check(entry);
+    if (entry !== shown) onChange(entry);
+  };
+  const tap = (entry: string) => {
+    check(entry);
     if (entry !== value) onChange(entry);
   };
-  const props = { onChange: turnTo };
+  const props = { onChange: turnTo, onTapEntry: tap };
   return (
     <View
       testID={testID}

@@ -1,6 +1,6 @@
 import QuidoneWheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
 import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from './text';
 import { restingIndex, wheelPickerDoor, type WheelPickerProps } from './wheelPicker.types';
@@ -20,7 +20,8 @@ function LibraryWheelPicker({
     [entries],
   );
   if (data.length === 0) return <Text testID={testID}> </Text>;
-  const shown = data[restingIndex(entries, value, fallbackIndex)].value;
+  const resting = restingIndex(entries, value, fallbackIndex);
+  const shown = data[resting].value;
   return (
     <QuidoneWheelPicker
       testID={testID}
@@ -30,8 +31,16 @@ function LibraryWheelPicker({
       itemHeight={itemHeight}
       itemTextStyle={{ fontSize, color: '#000' }}
       // the app's own text, so the wheel does not follow the system font scale either
-      renderItem={({ item, itemTextStyle }) => (
-        <Text style={[styles.item, itemTextStyle]}>{item.label ?? item.value}</Text>
+      // A value the wheel lacks (40.3) rests on the nearest entry, which the library never
+      // reports as it has not moved; a tap on that entry chooses it.
+      renderItem={({ item, index, itemTextStyle }) => (
+        <Pressable
+          onPress={() => {
+            if (index === resting && item.value !== value) onChange(item.value);
+          }}
+        >
+          <Text style={[styles.item, itemTextStyle]}>{item.label ?? item.value}</Text>
+        </Pressable>
       )}
       overlayItemStyle={{ backgroundColor: '#0e7a82', opacity: 0.12 }}
       onValueChanged={({ item }) => {

@@ -6,7 +6,11 @@ export type WheelPickerProps = {
   /** The entry shown; when it is not one of `entries`, `fallbackIndex` is shown. */
   value: string;
   fallbackIndex?: number;
-  /** Called with the entry the wheel comes to rest on, when it differs from `value`. */
+  /**
+   * Called with the entry the user turns or taps the wheel to, when it differs from `value`;
+   * also a tap on the entry it rests on for a value it lacks. A wheel placing itself on
+   * `value` or the fallback reports nothing.
+   */
   onChange: (entry: string) => void;
   /** Column width; the wheel fills its container by default. */
   width?: number | `${number}%`;

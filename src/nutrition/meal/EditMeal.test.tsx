@@ -188,6 +188,31 @@ describe('EditMeal values and save', () => {
     expect(value('protein_grams')).toBe('13');
   });
 
+  it.each([
+    ['protein_grams', 40.3, '40', 40],
+    ['portion', 1500, '1000', 1000],
+    ['carbs_grams', 2.7, '3', 3],
+  ] as const)(
+    'a %s of %p rests on %s: an untouched Submit keeps it, a tap on the resting entry sets it',
+    async (field, held, resting, sent) => {
+      await open({ ...RICE, [field]: held });
+      await fireEvent.press(screen.getByTestId(`box-${field}`));
+      expect(screen.getByTestId(`wheel-${field}`).props.accessibilityValue).toEqual({
+        text: resting,
+      });
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(value(field)).toBe(String(held));
+
+      await fireEvent.press(screen.getByTestId(`box-${field}`));
+      await fireEvent(screen.getByTestId(`wheel-${field}`), 'tapEntry', resting);
+      await fireEvent.press(screen.getByText('Submit'));
+      expect(value(field)).toBe(resting);
+      await fireEvent.press(screen.getByText('Save'));
+      await settle();
+      expect(requests('PUT', '/tracking')[0].body).toMatchObject({ [field]: sent });
+    },
+  );
+
   it('leaves with the back arrow without sending anything', async () => {
     const view = await open();
     await turnWheel('kcal', '300');
@@ -217,6 +242,157 @@ describe('EditMeal delete', () => {
     await settle();
     expect(errors).toHaveBeenCalledWith('Error deleting item:', expect.anything());
     expect(screen.getByTestId('screen-EditMeal')).toBeTruthy();
+  });
+});
+
+/** The next request of this method to this path fails with a 500 or a 2xx body that is not JSON. */
+async function fault(method: string, path: string, mode: '500' | 'not-json') {
+  await backend.app.fetch(
+    new Request('http://x/__dev/fault', {
+      method: 'POST',
+      body: JSON.stringify({ path, method, mode, times: 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
+}
+
+describe('EditMeal failures the user sees', () => {
+  const saveBody = {
+    portion: 150,
+    kcal: 300,
+    protein_grams: 12.7,
+    carbs_grams: 45,
+    fat_grams: 0,
+    metric: 'g',
+  };
+
+  it.each([
+    [
+      'save',
+      'PUT',
+      '/tracking',
+      '500',
+      'Save',
+      'Your changes could not be saved. Check your connection and tap Save to try again.',
+    ],
+    [
+      'save',
+      'PUT',
+      '/tracking',
+      'not-json',
+      'Save',
+      'Your changes could not be saved. Check your connection and tap Save to try again.',
+    ],
+    [
+      'delete',
+      'DELETE',
+      '/delete',
+      'not-json',
+      'Delete',
+      'This meal could not be deleted. Check your connection and try again.',
+    ],
+  ] as const)(
+    'a failed %s (%s %s, %s) alerts, keeps the edits and is sent again by a second tap',
+    async (_, method, path, mode, label, message) => {
+      const view = await open();
+      await turnWheel('kcal', '300');
+      await fault(method, path, mode);
+      await fireEvent.press(screen.getByText(label));
+      await settle();
+      expect(view.fakes.alerts.shown).toEqual([{ title: 'Error', message, buttons: undefined }]);
+      expect(value('kcal')).toBe('300');
+      expect(onDay()).toBeUndefined();
+
+      await fireEvent.press(screen.getByText(label));
+      await settle();
+      expect(requests(method, path)).toHaveLength(2);
+      if (method === 'PUT') expect(requests(method, path)[1].body).toEqual(saveBody);
+      expect(JSON.parse(onDay())).toEqual({ updated: true });
+      expect(view.fakes.alerts.shown).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    [
+      'adding',
+      false,
+      'POST',
+      '500',
+      'bookmark-off',
+      'This meal could not be saved for later. Check your connection and try again.',
+    ],
+    [
+      'removing',
+      true,
+      'DELETE',
+      'not-json',
+      'bookmark-on',
+      'This meal could not be removed from your saved items. Check your connection and try again.',
+    ],
+  ] as const)(
+    'a failed bookmark %s alerts and keeps the flag; a second tap goes through',
+    async (_, alreadySaved, method, mode, flag, message) => {
+      if (alreadySaved)
+        backend.store.ensureUser(USER).savedItems.push({ ...(RICE as StoredEntry) });
+      const view = await open();
+      await fault(method, '/saved_item', mode);
+      await fireEvent.press(screen.getByTestId('bookmark'));
+      await settle();
+      expect(view.fakes.alerts.shown).toEqual([{ title: 'Error', message, buttons: undefined }]);
+      expect(screen.getByTestId(flag)).toBeTruthy();
+
+      await fireEvent.press(screen.getByTestId('bookmark'));
+      await settle();
+      expect(screen.queryByTestId(flag)).toBeNull();
+      expect(requests(method, '/saved_item')).toHaveLength(2);
+    },
+  );
+
+  it('tells a Spanish user in Spanish', async () => {
+    const view = await renderScreen(EditMeal, {
+      name: 'EditMeal',
+      params: { item: RICE, selectedDSDate: DAY },
+      below: ['CalorieTracker'],
+      record: { userId: USER, language: 'es' },
+    });
+    await fault('PUT', '/tracking', '500');
+    await fireEvent.press(screen.getByText('Guardar'));
+    await settle();
+    expect(view.fakes.alerts.shown).toEqual([
+      {
+        title: 'Error',
+        message:
+          'No se pudieron guardar tus cambios. Revisa tu conexión y pulsa Guardar para intentarlo de nuevo.',
+        buttons: undefined,
+      },
+    ]);
+  });
+
+  it('shows the save running: Save spins, Delete waits, and neither sends while it runs', async () => {
+    await open();
+    const release = hold('PUT', '/tracking');
+    await fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByTestId('edit-meal-save-busy')).toBeTruthy();
+    expect(screen.getByTestId('edit-meal-delete').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    await fireEvent.press(screen.getByText('Delete'));
+    await fireEvent.press(screen.getByText('Save'));
+    expect(requests('DELETE', '/delete')).toHaveLength(0);
+    await release();
+    expect(requests('PUT', '/tracking')).toHaveLength(1);
+    expect(JSON.parse(onDay())).toEqual({ updated: true });
+  });
+
+  it('shows the bookmark running until its answer', async () => {
+    await open();
+    const release = hold('POST', '/saved_item');
+    await fireEvent.press(screen.getByTestId('bookmark'));
+    expect(screen.getByTestId('bookmark-busy')).toBeTruthy();
+    expect(screen.getByTestId('bookmark').props.accessibilityState).toMatchObject({ busy: true });
+    await release();
+    expect(screen.queryByTestId('bookmark-busy')).toBeNull();
+    expect(screen.getByTestId('bookmark-on')).toBeTruthy();
   });
 });
 

@@ -1,12 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation, useOnFocus } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
+import { showAlert } from '../../platform/alert';
 import { IconGlyph, type IconGlyphName } from '../../platform/iconGlyph';
 import { WheelPicker } from '../../platform/wheelPicker';
 import { deleteTrackingEntry } from '../api';
@@ -95,6 +104,11 @@ export function EditMeal() {
   const [dialog, setDialog] = useState<ValueField | null>(null);
   const [saved, setSaved] = useState(false);
   const [focusCount, setFocusCount] = useState(0);
+  // the request running, shown on its button; a save and a delete never run together
+  const [running, setRunning] = useState<{ bookmark: boolean; entry: 'save' | 'delete' | null }>({
+    bookmark: false,
+    entry: null,
+  });
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -105,8 +119,17 @@ export function EditMeal() {
   }, []);
   // Bumped by every bookmark change, so a status check that started before it is dropped.
   const bookmarkVersion = useRef(0);
-  // One request of each kind at a time: a double tap must not bookmark, save or delete twice.
-  const busy = useRef({ bookmark: false, save: false, delete: false });
+  // One bookmark request and one save or delete at a time: a double tap must not send twice.
+  const busy = useRef<{ bookmark: boolean; entry: 'save' | 'delete' | null }>({
+    bookmark: false,
+    entry: null,
+  });
+  const setBusy = (next: Partial<typeof busy.current>) => {
+    busy.current = { ...busy.current, ...next };
+    if (mounted.current) setRunning(busy.current);
+  };
+  // told even after the user left: a request that seemed sent must not be believed done
+  const fail = (key: string) => showAlert(t('error_title'), t(key));
 
   const latest = useRef({ userId, itemId: item.id });
   useLayoutEffect(() => {
@@ -132,13 +155,14 @@ export function EditMeal() {
 
   const handleBookmarkToggle = async () => {
     if (busy.current.bookmark) return;
-    busy.current.bookmark = true;
+    setBusy({ bookmark: true });
     try {
       if (saved) {
         try {
           await deleteSavedItem(userId, item.id);
         } catch (error) {
           console.error('Error deleting saved item:', error);
+          fail('saved_item_remove_failed');
           return;
         }
         bookmarkVersion.current += 1;
@@ -149,19 +173,20 @@ export function EditMeal() {
           await postSavedItem(userId, item);
         } catch (error) {
           console.error('Error saving item:', error);
+          fail('saved_item_add_failed');
           return;
         }
         bookmarkVersion.current += 1;
         if (mounted.current) setSaved(true);
       }
     } finally {
-      busy.current.bookmark = false;
+      setBusy({ bookmark: false });
     }
   };
 
   const handleSave = async () => {
-    if (busy.current.save) return;
-    busy.current.save = true;
+    if (busy.current.entry) return;
+    setBusy({ entry: 'save' });
     try {
       await putMealValues({
         userId,
@@ -171,16 +196,17 @@ export function EditMeal() {
       });
     } catch (error) {
       console.error('Error updating meal:', error);
+      fail('meal_save_failed');
       return;
     } finally {
-      busy.current.save = false;
+      setBusy({ entry: null });
     }
     open('CalorieTracker', { updated: true });
   };
 
   const handleDelete = async () => {
-    if (busy.current.delete) return;
-    busy.current.delete = true;
+    if (busy.current.entry) return;
+    setBusy({ entry: 'delete' });
     try {
       await deleteTrackingEntry({
         userId,
@@ -190,9 +216,10 @@ export function EditMeal() {
       });
     } catch (error) {
       console.error('Error deleting item:', error);
+      fail('meal_delete_failed');
       return;
     } finally {
-      busy.current.delete = false;
+      setBusy({ entry: null });
     }
     open('CalorieTracker', { updated: true });
   };
@@ -200,12 +227,8 @@ export function EditMeal() {
   const onWheel = (field: ValueField, entry: string) => {
     const n = parseInt(entry, 10);
     if (!Number.isFinite(n)) return;
-    // For a value it lacks (a fraction, 0, above its top) the wheel rests on the nearest
-    // entry; a wheel that reports that entry as it settles has not been turned.
-    const resting = wheelEntries(WHEEL_MAX[field])[
-      wheelFallbackIndex(values[field], WHEEL_MAX[field])
-    ];
-    if (!edited[field] && entry === resting && formatValue(values[field]) !== entry) return;
+    // the wheel reports only what the user turned or tapped to, also the nearest entry it
+    // rests on for a value it lacks (40 for 40.3)
     setValues((v) => ({ ...v, [field]: n }));
     setEdited((e) => ({ ...e, [field]: true }));
   };
@@ -284,10 +307,14 @@ export function EditMeal() {
             <ScoreRing key={focusCount} score={nutriscore} />
             <Pressable
               onPress={() => void handleBookmarkToggle()}
-              style={({ pressed }) => [styles.bookmark, pressed && styles.pressed]}
+              disabled={running.bookmark}
+              style={({ pressed }) => [
+                styles.bookmark,
+                (pressed || running.bookmark) && styles.pressed,
+              ]}
               accessibilityRole="button"
               accessibilityLabel={saved ? 'Remove from saved items' : 'Save for later'}
-              accessibilityState={{ selected: saved }}
+              accessibilityState={{ selected: saved, busy: running.bookmark }}
               testID="bookmark"
             >
               <IconGlyph
@@ -296,6 +323,13 @@ export function EditMeal() {
                 color={TEAL}
                 testID={saved ? 'bookmark-on' : 'bookmark-off'}
               />
+              {running.bookmark ? (
+                <ActivityIndicator
+                  color={TEAL}
+                  style={StyleSheet.absoluteFill}
+                  testID="bookmark-busy"
+                />
+              ) : null}
             </Pressable>
           </View>
           <View style={styles.card}>
@@ -313,30 +347,22 @@ export function EditMeal() {
             <View style={styles.row}>{MACRO_ROW.map(renderBox)}</View>
             {isSavedItem ? null : (
               <View style={styles.actions}>
-                <Pressable
+                <ActionButton
+                  label={t('save')}
                   onPress={() => void handleSave()}
-                  style={({ pressed }) => [
-                    styles.action,
-                    styles.saveAction,
-                    pressed && styles.pressed,
-                  ]}
-                  accessibilityRole="button"
+                  fill={TEAL}
+                  running={running.entry === 'save'}
+                  blocked={running.entry !== null}
                   testID="edit-meal-save"
-                >
-                  <Text style={styles.actionText}>{t('save')}</Text>
-                </Pressable>
-                <Pressable
+                />
+                <ActionButton
+                  label={t('delete')}
                   onPress={() => void handleDelete()}
-                  style={({ pressed }) => [
-                    styles.action,
-                    styles.deleteAction,
-                    pressed && styles.pressed,
-                  ]}
-                  accessibilityRole="button"
+                  fill="red"
+                  running={running.entry === 'delete'}
+                  blocked={running.entry !== null}
                   testID="edit-meal-delete"
-                >
-                  <Text style={styles.actionText}>{t('delete')}</Text>
-                </Pressable>
+                />
               </View>
             )}
           </View>
@@ -369,6 +395,37 @@ export function EditMeal() {
       </Modal>
       <MivraLayers reveal={reveal} />
     </View>
+  );
+}
+
+/** Save or delete: while one of them runs both are disabled and the running one spins. */
+function ActionButton(props: {
+  label: string;
+  onPress: () => void;
+  fill: string;
+  running: boolean;
+  blocked: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      disabled={props.blocked}
+      style={({ pressed }) => [
+        styles.action,
+        { backgroundColor: props.fill },
+        (pressed || props.blocked) && styles.pressed,
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: props.blocked, busy: props.running }}
+      testID={props.testID}
+    >
+      <Text style={styles.actionText}>{props.label}</Text>
+      {props.running ? (
+        <ActivityIndicator color="#fff" size="small" testID={`${props.testID}-busy`} />
+      ) : null}
+    </Pressable>
   );
 }
 
@@ -413,9 +470,15 @@ const styles = StyleSheet.create({
   boxLabel: { fontSize: 13, color: '#555', marginTop: 4, textAlign: 'center' },
   boxValue: { fontSize: 20, fontWeight: 'bold', color: '#000', marginTop: 2 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 6 },
-  action: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center' },
-  saveAction: { backgroundColor: TEAL },
-  deleteAction: { backgroundColor: 'red' },
+  action: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 8,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   actionText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   dim: { flex: 1, backgroundColor: '#00000088', justifyContent: 'center', alignItems: 'center' },
   dialog: {
