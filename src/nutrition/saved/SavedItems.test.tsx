@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
 import type { SavedItem as StoredItem } from '../../../devserver/types';
 import { setHttpTransport } from '../../platform/httpClient';
+import { holdRequests } from '../../test/holdRequests';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { EditMeal } from '../meal/EditMeal';
 import { SavedItems } from './SavedItems';
@@ -38,14 +39,23 @@ afterEach(() => {
 });
 
 const save = (...items: StoredItem[]) => backend.store.ensureUser(USER).savedItems.push(...items);
-const open = (screens = {}) =>
+const open = (screens = {}, language = 'es') =>
   renderScreen(SavedItems, {
     name: 'SavedItems',
     params: { date_string: DAY },
     below: ['CalorieTracker'],
-    record: { userId: USER, language: 'es' },
+    record: { userId: USER, language },
     screens,
   });
+/** The next GET of this path fails with a 500 or a 2xx body that is not JSON. */
+const fault = (path: string, mode: '500' | 'not-json') =>
+  backend.app.fetch(
+    new Request('http://x/__dev/fault', {
+      method: 'POST',
+      body: JSON.stringify({ path, method: 'GET', mode, times: 1 }),
+      headers: { 'Content-Type': 'application/json' },
+    }),
+  );
 const onDay = () => screen.queryByTestId('params-CalorieTracker')?.props.children;
 const adds = () => backend.log.find('POST', '/add_saved_item');
 
@@ -100,12 +110,73 @@ describe('SavedItems', () => {
     expect(JSON.parse(onDay())).toEqual({ date_string: DAY });
   });
 
-  it('keeps the list it had when a load fails', async () => {
+  it.each([
+    [
+      'es',
+      '500',
+      'No se pudieron cargar tus comidas guardadas. Revisa tu conexión e inténtalo de nuevo.',
+      'Reintentar',
+    ],
+    [
+      'en',
+      'not-json',
+      'Your saved items could not be loaded. Check your connection and try again.',
+      'Try again',
+    ],
+  ] as const)(
+    'in %s, a failed load (%s) says so instead of "No saved items.", and Try again loads the list',
+    async (language, mode, message, retry) => {
+      save(OATS);
+      await fault('/saved_items', mode);
+      await open({}, language);
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryByText('No saved items.')).toBeNull();
+      expect(errors).toHaveBeenCalledWith('Error fetching saved items:', expect.anything());
+
+      await fireEvent.press(screen.getByText(retry));
+      await settle();
+      expect(screen.queryByText(message)).toBeNull();
+      expect(screen.getByText('🥣 Oatmeal')).toBeTruthy();
+      expect(backend.log.find('GET', '/saved_items')).toHaveLength(2);
+    },
+  );
+
+  it('shows neither the list nor "No saved items." before the first answer', async () => {
     save(OATS);
-    setHttpTransport(async () => new Response('<html></html>', { status: 200 }));
+    const { release } = holdRequests(backend);
     await open();
-    expect(screen.getByText('No saved items.')).toBeTruthy();
-    expect(errors).toHaveBeenCalledWith('Error fetching saved items:', expect.anything());
+    expect(screen.queryByText('No saved items.')).toBeNull();
+    expect(screen.getByTestId('saved-items-loading')).toBeTruthy();
+    release();
+    await settle();
+    expect(screen.getByText('🥣 Oatmeal')).toBeTruthy();
+  });
+
+  it('shows only the newest load: an older failure that arrives last changes nothing', async () => {
+    save(OATS);
+    await open({ EditMeal });
+    // two returns from the editor, each starting a load that waits
+    const waiting: ((fail: boolean) => void)[] = [];
+    setHttpTransport(async (url, init) => {
+      if (url.includes('/saved_items')) {
+        const fail = await new Promise<boolean>((go) => waiting.push(go));
+        if (fail) return new Response('oops', { status: 500 });
+      }
+      return backend.app.fetch(new Request(url, init));
+    });
+    for (let i = 0; i < 2; i++) {
+      await fireEvent.press(screen.getByTestId('saved-item-edit-s1'));
+      await settle();
+      await fireEvent.press(screen.getByText('←'));
+      await settle();
+    }
+    expect(waiting).toHaveLength(2);
+    await act(async () => waiting[1](false));
+    await settle();
+    await act(async () => waiting[0](true));
+    await settle();
+    expect(screen.getByText('🥣 Oatmeal')).toBeTruthy();
+    expect(screen.queryByTestId('saved-items-failed')).toBeNull();
   });
 
   it('opens a saved meal in the editor without adding it; removing it there empties the list', async () => {

@@ -1,14 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph } from '../../platform/iconGlyph';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
+import { useLatestRun } from '../../app/useLatestRun';
 import { capitalizeFirstLetter } from '../entries';
 import type { SavedItem } from '../meal/api';
 import type { EditMealParams } from '../meal/EditMeal';
@@ -39,18 +41,31 @@ export function SavedItems() {
   );
   const { open, back } = useAppNavigation();
   const userId = String(userInfo.userId ?? '');
+  const t = (key: string) => getTranslation(String(userInfo.language ?? 'en'), key);
   const [items, setItems] = useState<SavedItem[]>([]);
+  // A failed load is not an empty list: the user is told and can try again.
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   // One add at a time: a double tap must not put the meal into the day twice.
   const adding = useRef(false);
 
-  useFocusedLoad((isLatest) => {
+  // focus loads and retries share one counter: only the newest answer is shown
+  const begin = useLatestRun();
+  const fetchData = () => {
+    const isLatest = begin();
+    setLoad('loading');
     fetchSavedItems(userId).then(
       (list) => {
-        if (isLatest()) setItems(list);
+        if (!isLatest()) return;
+        setItems(list);
+        setLoad('loaded');
       },
-      (error: unknown) => console.error('Error fetching saved items:', error),
+      (error: unknown) => {
+        console.error('Error fetching saved items:', error);
+        if (isLatest()) setLoad('failed');
+      },
     );
-  }, userId);
+  };
+  useFocusedLoad(() => fetchData(), userId);
 
   const handleAddItem = async (item: SavedItem) => {
     if (adding.current) return;
@@ -118,13 +133,33 @@ export function SavedItems() {
         </Pressable>
         <Text style={styles.heading}>Saved Items</Text>
       </View>
-      <FlatList
-        data={items}
-        keyExtractor={(item, index) => `${String(item.id)}_${index}`}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={styles.empty}>No saved items.</Text>}
-      />
+      {load === 'failed' ? (
+        <View style={styles.failed} testID="saved-items-failed">
+          <Text style={styles.failedText}>{t('saved_items_load_failed')}</Text>
+          <Pressable
+            onPress={fetchData}
+            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+            accessibilityRole="button"
+            testID="saved-items-retry"
+          >
+            <Text style={styles.retryText}>{t('try_again')}</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <FlatList
+          data={items}
+          keyExtractor={(item, index) => `${String(item.id)}_${index}`}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            load === 'loaded' ? (
+              <Text style={styles.empty}>No saved items.</Text>
+            ) : (
+              <ActivityIndicator style={styles.empty} color={TEAL} testID="saved-items-loading" />
+            )
+          }
+        />
+      )}
     </SafeAreaView>
   );
 }
@@ -142,4 +177,8 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
   line: { color: '#d9e6e7', fontSize: 14, marginTop: 2 },
   empty: { textAlign: 'center', color: '#666', marginTop: 40, fontSize: 16 },
+  failed: { alignItems: 'center', paddingHorizontal: 32, marginTop: 40, gap: 16 },
+  failedText: { textAlign: 'center', color: '#666', fontSize: 16 },
+  retry: { backgroundColor: TEAL, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 28 },
+  retryText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
 });
