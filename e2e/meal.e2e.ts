@@ -5,7 +5,14 @@ import { addDays } from 'date-fns';
 import type { Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
-import { closeBrowser, logged, openApp, resetBackend, signedInDemoStore } from './harness';
+import {
+  closeBrowser,
+  logged,
+  openApp,
+  resetBackend,
+  setFault,
+  signedInDemoStore,
+} from './harness';
 
 const todayKey = () => formatDateString(new Date());
 const shots = process.env.E2E_SCREENSHOTS;
@@ -23,6 +30,48 @@ async function openMeal(page: Page, title: string): Promise<string> {
   await page.getByTestId('screen-EditMeal').waitFor();
   return id;
 }
+
+/** The texts of the browser dialogs the page raises from now on (the harness accepts them). */
+function dialogs(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => void seen.push(dialog.message()));
+  return seen;
+}
+
+/** Holds the page's requests of this method to this path until the returned function runs. */
+async function holdOne(page: Page, method: string, path: string): Promise<() => Promise<void>> {
+  let go: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (go = resolve));
+  const pattern = (url: URL) => url.pathname === path;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() === method) await gate;
+    await route.continue();
+  });
+  return async () => {
+    go();
+    await page.unroute(pattern);
+  };
+}
+
+const FAILURE_TEXTS = {
+  en: {
+    save: 'Save',
+    submit: 'Submit',
+    saveFailed:
+      'Error\n\nYour changes could not be saved. Check your connection and tap Save to try again.',
+    loadFailed: 'Your saved items could not be loaded. Check your connection and try again.',
+    tryAgain: 'Try again',
+  },
+  es: {
+    save: 'Guardar',
+    submit: 'Enviar',
+    saveFailed:
+      'Error\n\nNo se pudieron guardar tus cambios. Revisa tu conexión y pulsa Guardar para intentarlo de nuevo.',
+    loadFailed:
+      'No se pudieron cargar tus comidas guardadas. Revisa tu conexión e inténtalo de nuevo.',
+    tryAgain: 'Reintentar',
+  },
+} as const;
 
 describe('the meal editor and the saved items', () => {
   beforeEach(resetBackend);
@@ -75,6 +124,89 @@ describe('the meal editor and the saved items', () => {
     assert.equal(body.protein_grams, proteinBefore);
     await page.context().close();
   });
+
+  it('a tap on the entry a fraction rests on chooses it; an untouched look keeps the fraction', async () => {
+    const page = await openApp(signedInDemoStore());
+    await page.getByRole('tab', { name: 'Nutrition' }).click();
+    await page.getByTestId('calorie-band').waitFor();
+    await openMeal(page, 'Eggs');
+    const held = String(await page.getByTestId('value-protein_grams').textContent());
+    assert.notEqual(Number(held), Math.round(Number(held)), 'the demo eggs carry a fraction');
+    const resting = String(Math.max(Math.round(Number(held)), 1));
+
+    await page.getByTestId('box-protein_grams').click();
+    const wheel = page.getByTestId('wheel-protein_grams');
+    await wheel.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await wheel.getAttribute('aria-valuetext'), resting);
+    await page.getByText('Submit', { exact: true }).click();
+    assert.equal(await page.getByTestId('value-protein_grams').textContent(), held);
+
+    await page.getByTestId('box-protein_grams').click();
+    await wheel.waitFor();
+    await page.waitForTimeout(300);
+    await wheel.getByText(resting, { exact: true }).click();
+    await page.waitForTimeout(400);
+    await page.getByText('Submit', { exact: true }).click();
+    assert.equal(await page.getByTestId('value-protein_grams').textContent(), resting);
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByTestId('screen-CalorieTracker').waitFor();
+    const puts = await logged('PUT', '/tracking');
+    assert.equal((puts[0].body as Record<string, unknown>).protein_grams, Number(resting));
+    await page.context().close();
+  });
+
+  for (const language of ['en', 'es'] as const) {
+    const texts = FAILURE_TEXTS[language];
+
+    it(`in ${language}: a failed save is told, shows its running request, keeps the edits and Save sends again`, async () => {
+      const page = await openApp(signedInDemoStore({ language }));
+      const told = dialogs(page);
+      await page.getByRole('tab', { name: 'Nutrition' }).click();
+      await page.getByTestId('calorie-band').waitFor();
+      const id = await openMeal(page, 'Eggs');
+      const kcalBefore = Number(await page.getByTestId('value-kcal').textContent());
+      const target = String(Math.round(kcalBefore) + 2);
+      await page.getByTestId('box-kcal').click();
+      await page.getByTestId('wheel-kcal').getByText(target, { exact: true }).click();
+      await page.waitForTimeout(400);
+      await page.getByText(texts.submit, { exact: true }).click();
+
+      await setFault({ path: '/tracking', method: 'PUT', mode: '500', times: 1 });
+      const release = await holdOne(page, 'PUT', '/tracking');
+      await page.getByText(texts.save, { exact: true }).click();
+      await page.getByTestId('edit-meal-save-busy').waitFor();
+      await snap(page, `edit-meal-save-running-${language}`);
+      await release();
+      await page.getByTestId('edit-meal-save-busy').waitFor({ state: 'detached' });
+      assert.deepEqual(told, [texts.saveFailed]);
+      assert.equal(await page.getByTestId('value-kcal').textContent(), target);
+      await snap(page, `edit-meal-save-failed-${language}`);
+
+      await page.getByText(texts.save, { exact: true }).click();
+      await page.getByTestId('screen-CalorieTracker').waitFor();
+      await page.getByTestId(`entry-meal-${id}`).getByText(target, { exact: true }).waitFor();
+      assert.equal((await logged('PUT', '/tracking')).length, 2);
+      await page.context().close();
+    });
+
+    it(`in ${language}: saved items that could not be loaded say so, and Try again loads them`, async () => {
+      const page = await openApp(signedInDemoStore({ language }));
+      await page.getByRole('tab', { name: 'Nutrition' }).click();
+      await page.getByTestId('calorie-band').waitFor();
+      await setFault({ path: '/saved_items', method: 'GET', mode: 'not-json', times: 1 });
+      await page.getByTestId('log-saved').click();
+      await page.getByText(texts.loadFailed, { exact: true }).waitFor();
+      assert.equal(await page.getByText('No saved items.', { exact: true }).count(), 0);
+      await snap(page, `saved-items-failed-${language}`);
+
+      await page.getByText(texts.tryAgain, { exact: true }).click();
+      await page.locator('[data-testid^="saved-item-"]').first().waitFor();
+      assert.equal(await page.getByText(texts.loadFailed, { exact: true }).count(), 0);
+      assert.equal((await logged('GET', '/saved_items')).length, 2);
+      await page.context().close();
+    });
+  }
 
   it('bookmarks a meal and adds it to another day from the saved items', async () => {
     const page = await openApp(signedInDemoStore());
