@@ -10,6 +10,7 @@ import {
   resetBackend,
   setFault,
   signedInDemoStore,
+  untilLogged,
 } from './harness';
 
 /** The demo user, who has already finished the first session with the assistant. */
@@ -85,6 +86,53 @@ describe('the assistant chat', () => {
     assert.equal(await page.getByText('Is pasta ok?', { exact: true }).count(), 1);
     await page.context().close();
   });
+
+  for (const [language, sessionsFailed, chatFailed, retry] of [
+    [
+      'en',
+      'Your sessions could not be loaded. Check your connection and try again.',
+      'This conversation could not be loaded. Check your connection and try again.',
+      'Try again',
+    ],
+    [
+      'es',
+      'No se pudieron cargar tus sesiones. Revisa tu conexión e inténtalo de nuevo.',
+      'No se pudo cargar esta conversación. Revisa tu conexión e inténtalo de nuevo.',
+      'Reintentar',
+    ],
+  ]) {
+    it(`a list and a conversation that could not be loaded say so and load on retry (${language})`, async () => {
+      // the dashboard copies the server's language into the record
+      await fetch(`${backendUrl}/user`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id: DEMO_USER_ID, language }),
+      });
+      const page = await openApp(signedInDemoStore({ language, disclaimerShown: true }));
+      await setFault({ path: '/session', method: 'GET', mode: '500', times: 1 });
+      const entry = page.getByTestId('mivra-chat-entry');
+      await entry.scrollIntoViewIfNeeded();
+      await entry.click();
+      await page.getByText(sessionsFailed, { exact: true }).waitFor();
+      assert.equal(await page.getByTestId('sessions-new-macro').count(), 0);
+      await page.screenshot({ path: `e2e/artifacts/sessions-load-failed-${language}.png` });
+      await page.getByText(retry, { exact: true }).click();
+      await page.getByText('Getting started', { exact: true }).click();
+      await page.getByText('Hi Alex! How has your first week on Zepbound® been?').waitFor();
+
+      await page.getByTestId('mivra-back').click();
+      // the list reloads on coming back: the fault is for the chat's load after it
+      await untilLogged('GET', '/session', 4);
+      await setFault({ path: '/session', method: 'GET', mode: 'not-json', times: 1 });
+      await page.getByText('Getting started', { exact: true }).click();
+      await page.getByText(chatFailed, { exact: true }).waitFor();
+      await page.screenshot({ path: `e2e/artifacts/chat-load-failed-${language}.png` });
+      await page.getByText(retry, { exact: true }).click();
+      await page.getByText('Hi Alex! How has your first week on Zepbound® been?').waitFor();
+      assert.equal(await page.getByText(chatFailed, { exact: true }).count(), 0);
+      await page.context().close();
+    });
+  }
 
   it('opens a long conversation at its newest message', async () => {
     const start = await fetch(`${backendUrl}/session`, {
