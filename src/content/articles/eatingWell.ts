@@ -8,7 +8,7 @@ export const eatingWell: Topic = {
   body: [
     'When appetite drops, it becomes easy to eat too little of the foods your body needs. Because every meal is smaller, its quality matters more than before. A few priorities help you lose weight while protecting muscle, energy and overall health.',
     '**Put protein first**',
-    'Protein helps preserve muscle during weight loss and keeps you full. Many dietitians suggest roughly 1.0 to 1.5 grams per kilogram of body weight per day during active weight loss, although individual requirements vary with age, kidney function and physical activity, so ask what suits you. Practical sources include eggs, Greek yogurt, fish, poultry, tofu, beans and lentils. Starting each meal with the protein portion ensures it gets eaten before fullness sets in.',
+    'Protein helps preserve muscle during weight loss and keeps you full. How much you need varies with age, body size, kidney function and physical activity, so ask your doctor or a dietitian for a daily target that suits you. Practical sources include eggs, Greek yogurt, fish, poultry, tofu, beans and lentils. Starting each meal with the protein portion ensures it gets eaten before fullness sets in.',
     '**Fiber and vegetables**',
     'Vegetables, fruit, whole grains and legumes provide fiber, vitamins and minerals, and they ease the constipation that often accompanies treatment. The Dietary Guidelines for Americans 2020-2025 recommend about 14 grams of fiber for every 1,000 calories eaten. Increase fiber gradually and drink enough water alongside it.',
     '**Foods to limit**',

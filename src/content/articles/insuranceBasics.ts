@@ -6,7 +6,7 @@ export const insuranceBasics: Topic = {
   imageSrc: 'insurance-card',
   subtitle: 'Prior authorization, formularies and appeals',
   body: [
-    'GLP-1 medicines have list prices of more than 1,000 dollars per month in the United States, so insurance coverage often decides whether treatment is affordable. Coverage differs widely between plans, and understanding the vocabulary makes the process much less frustrating.',
+    'GLP-1 medicines are costly at list price in the United States, so insurance coverage often decides whether treatment is affordable. Coverage differs widely between plans, and understanding the vocabulary makes the process much less frustrating.',
     '**Formularies and exclusions**',
     'A formulary is the list of drugs a plan covers, arranged in tiers with different copays. Many employer and individual plans cover GLP-1 medicines for type 2 diabetes but exclude drugs prescribed for weight management. Check your plan documents or call the number on your insurance card and ask specifically about the brand your doctor recommends.',
     '**Prior authorization**',

@@ -13,7 +13,7 @@ export const keepingMuscle: Topic = {
     'Muscle supports strength, balance, blood sugar control and daily energy use. Losing too much can make everyday tasks harder and raises the risk of falls and fractures, particularly in older adults. Preserving muscle may also make it easier to maintain the new weight.',
     '**Resistance training**',
     'The Physical Activity Guidelines for Americans (HHS, 2018) recommend muscle-strengthening activities on two or more days a week, working all major muscle groups. Options include:\n- Bodyweight exercises: squats, wall push-ups, lunges and step-ups.\n- Resistance bands or dumbbells at home.\n- Machines or free weights at a gym, ideally with initial guidance.',
-    'Start with light loads and good technique, then increase gradually. Two or three sessions of 20 to 30 minutes per week are a realistic beginning.',
+    'Start with light loads and good technique, then increase gradually. Two or three short sessions per week are a realistic beginning.',
     '**Aerobic activity**',
     'The same guidelines advise 150 to 300 minutes of moderate aerobic activity per week, such as brisk walking, cycling or swimming. It benefits the heart and mood and adds to energy expenditure.',
     '**Protein and recovery**',

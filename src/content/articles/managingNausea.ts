@@ -6,7 +6,7 @@ export const managingNausea: Topic = {
   imageSrc: 'calm-stomach',
   subtitle: 'Practical steps for the most common effects',
   body: [
-    'Digestive complaints are the most common side effects of GLP-1 medicines. In STEP-1 (NEJM, 2021), 44 percent of participants on semaglutide reported nausea, compared with 17 percent on placebo; in SURMOUNT-1 (NEJM, 2022), between 25 and 31 percent of participants on tirzepatide did, depending on dose. Most episodes were mild to moderate, appeared during dose escalation and faded over the following weeks.',
+    'Digestive complaints are the most common side effects of GLP-1 medicines. In STEP-1 (NEJM, 2021), 44 percent of participants on semaglutide reported nausea, compared with 17 percent on placebo; in SURMOUNT-1 (NEJM, 2022), 24.6, 33.3 and 31.0 percent did on tirzepatide 5, 10 and 15 mg, compared with 9.5 percent on placebo. Most episodes were mild to moderate, appeared during dose escalation and faded over the following weeks.',
     '**Why it happens**',
     'These medicines slow the emptying of the stomach and act on brain areas that control nausea. A meal therefore stays longer in the stomach, and a portion that once felt normal can suddenly feel excessive.',
     '**Eating strategies**',

@@ -10,7 +10,7 @@ export const plateauStory: Topic = {
     '**The frustration**',
     'At first James assumed the medicine had stopped working. He considered skipping meals to restart the progress, and he looked up stories of people who had doubled their dose without medical advice. Instead, he brought his log to his next appointment.',
     '**What the doctor explained**',
-    'His doctor explained that plateaus are expected. A smaller body uses less energy, and the body responds to weight loss by increasing hunger and reducing energy expenditure. In the large trials, average weight curves flattened after a year to a year and a half. A stable weight on treatment is itself an effect of the medicine, because without it, weight would tend to rise.',
+    'His doctor explained that plateaus are expected. A smaller body uses less energy, and the body responds to weight loss by increasing hunger and reducing energy expenditure. In the large trials, average weight curves flattened after about 60 to 72 weeks of treatment. A stable weight on treatment is itself an effect of the medicine, because without it, weight would tend to rise.',
     '**Reviewing the basics**',
     'Together they reviewed his habits and found several changes:\n- Portions had gradually crept back up as his appetite adjusted.\n- Protein intake had fallen, and he had stopped strength training after an injury.\n- Sleep had become short and irregular during a busy period at work.',
     '**The adjustments**',

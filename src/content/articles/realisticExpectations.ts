@@ -10,7 +10,7 @@ export const realisticExpectations: Topic = {
     '**The first weeks**',
     'Treatment starts at a low dose chosen for tolerability, not for weight loss. Many people notice a smaller appetite within days, yet the scale may move only a little during the first month. Early losses partly reflect water and a lower food intake, and they can vary from week to week.',
     '**The steady middle**',
-    'As the dose is raised, weight loss usually becomes more consistent. In STEP-1 (NEJM, 2021) and SURMOUNT-1 (NEJM, 2022), the average curves kept falling for about a year. A loss of half a kilogram to one kilogram, roughly one to two pounds, per week is a reasonable pace for many people.',
+    'As the dose is raised, weight loss usually becomes more consistent. In STEP-1 (NEJM, 2021) and SURMOUNT-1 (NEJM, 2022), the average curves kept falling for more than a year before they flattened. Weekly changes are small and uneven, and they add up over months rather than weeks.',
     '**The plateau**',
     'In the trials, average weight loss leveled off after about 60 to 72 weeks. This plateau is expected: a smaller body needs less energy, and the body adapts by raising hunger signals and lowering energy use. It is not a sign that the medicine has stopped working; staying at the new weight is itself an effect of treatment.',
     '**Factors that shape results**',

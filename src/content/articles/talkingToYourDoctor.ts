@@ -16,7 +16,7 @@ export const talkingToYourDoctor: Topic = {
     '**Being open**',
     'Share your real eating habits, alcohol use and mood, including any history of binge eating or other eating disorders. This is medical information, not a matter for judgment, and it changes which plan is safest for you.',
     '**After the visit**',
-    'Ask who to contact between appointments and how soon the first follow-up will be. Many clinicians review patients every four weeks during dose escalation, when side effects are most likely. Keep a log of doses, weight and symptoms; bringing it to each visit makes it easier to decide on the next dose step.',
+    'Ask who to contact between appointments and how soon the first follow-up will be. Many clinicians review patients around each dose step during escalation, when side effects are most likely. Keep a log of doses, weight and symptoms; bringing it to each visit makes it easier to decide on the next dose step.',
     'If you use a telehealth service, the same questions apply. A trustworthy provider reviews your history, orders lab tests when needed and offers follow-up, rather than simply issuing a prescription.',
   ].join('\n\n'),
 };

@@ -12,7 +12,7 @@ export const whatComesNext: Topic = {
     '**Combining hormones**',
     'Researchers are targeting several hormone receptors at once:\n- Retatrutide: acts on GLP-1, GIP and glucagon receptors; in a phase 2 trial (NEJM, 2023), participants lost about 24 percent of their weight at 48 weeks on the highest dose.\n- CagriSema: combines semaglutide with cagrilintide, an amylin analogue; it is being studied in the REDEFINE program.',
     '**Less frequent dosing**',
-    'Monthly injections, such as the antibody-based maridebart cafraglutide, aim to make treatment easier to maintain. Early trials show promising weight loss, with digestive side effects similar to current drugs.',
+    'Monthly injections, such as the antibody-based maridebart cafraglutide, aim to make treatment easier to maintain. In its phase 2 trial (NEJM, 2025), average weight loss reached up to about 16 percent at 52 weeks. Nausea and vomiting were common, mostly after the first doses, and were less frequent when treatment started at a lower dose and stepped up.',
     '**Protecting muscle**',
     'Because lean mass is lost together with fat, several trials combine GLP-1 drugs with agents intended to preserve muscle, such as antibodies against the activin receptor.',
     '**New uses**',

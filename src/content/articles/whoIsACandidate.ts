@@ -10,7 +10,7 @@ export const whoIsACandidate: Topic = {
     '**The adult criteria**',
     'For chronic weight management in adults, the labels require, together with a reduced-calorie diet and increased physical activity:',
     '- Obesity: a body mass index (BMI) of 30 kg/m2 or higher.\n- Overweight with a condition: a BMI of 27 or higher plus at least one weight-related condition.',
-    'Examples of weight-related conditions include high blood pressure, type 2 diabetes, abnormal cholesterol levels, obstructive sleep apnea and cardiovascular disease. Two further approvals rest on specific diagnoses: Wegovy lowers cardiovascular risk in adults with established heart disease and a BMI of 27 or higher, and Zepbound treats moderate to severe obstructive sleep apnea in adults with obesity.',
+    'Examples of weight-related conditions include high blood pressure, type 2 diabetes, abnormal cholesterol levels, obstructive sleep apnea and cardiovascular disease. Further approvals rest on specific diagnoses: Wegovy lowers cardiovascular risk in adults with established heart disease and a BMI of 27 or higher and treats a fatty liver disease, MASH, with moderate to advanced scarring, and Zepbound treats moderate to severe obstructive sleep apnea in adults with obesity.',
     '**Adolescents**',
     'Wegovy is also approved for adolescents aged 12 and older with obesity, defined as a BMI at or above the 95th percentile for age and sex. Trials in younger children are ongoing.',
     '**Beyond BMI**',
