@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { KeyboardArea } from '../platform/keyboard';
 
@@ -45,31 +46,43 @@ export function SettingsPanel({
   );
 }
 
-/** The panels' buttons: teal unless told otherwise. */
+/**
+ * The panels' buttons: teal unless told otherwise. A tap that lands as the panel slides in
+ * is ignored; while `busy`, the button shows a spinner beside its title and takes no taps.
+ */
 export function PanelButton({
   title,
   onPress,
   grey = false,
+  busy = false,
   testID,
 }: {
   title: string;
   onPress: () => void;
   grey?: boolean;
+  busy?: boolean;
   testID?: string;
 }) {
   return (
-    <Pressable
+    <GuardedPressable
       style={({ pressed }) => [
         styles.button,
         grey ? styles.buttonGrey : styles.buttonTeal,
-        pressed && styles.pressed,
+        (pressed || busy) && styles.pressed,
       ]}
       onPress={onPress}
+      disabled={busy}
       accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
       testID={testID}
     >
-      <Text style={[styles.buttonText, grey && styles.buttonTextGrey]}>{title}</Text>
-    </Pressable>
+      <View style={styles.buttonInner}>
+        {busy ? (
+          <ActivityIndicator size="small" color={grey ? '#111' : '#fff'} style={styles.spinner} />
+        ) : null}
+        <Text style={[styles.buttonText, grey && styles.buttonTextGrey]}>{title}</Text>
+      </View>
+    </GuardedPressable>
   );
 }
 
@@ -101,6 +114,8 @@ const styles = StyleSheet.create({
   buttonTeal: { backgroundColor: '#0e7a82' },
   buttonGrey: { backgroundColor: '#E5E7EB' },
   pressed: { opacity: 0.85 },
+  buttonInner: { flexDirection: 'row', alignItems: 'center' },
+  spinner: { marginRight: 8 },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
   buttonTextGrey: { color: '#111' },
 });

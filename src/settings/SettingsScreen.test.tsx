@@ -469,4 +469,47 @@ describe('SettingsScreen support, referral and review', () => {
       'B',
     ]);
   });
+
+  it('a double tap on Submit sends one request and shows one alert, the button busy meanwhile', async () => {
+    const { fakes } = await open();
+    await press('Contact Support');
+    const network = holdRequests(backend);
+    await fireEvent.press(screen.getByText('Submit'));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    await fireEvent.press(screen.getByText('Submit'));
+    network.release();
+    await settle();
+    expect(bodies('/support')).toHaveLength(1);
+    expect(fakes.alerts.shown.map((a) => a.title)).toEqual(['Success']);
+    expect(fakes.analytics.tracked.map((e) => e.eventName)).toEqual(['Support Request Sent']);
+  });
+
+  it.each([
+    ['Share', 'Refer to a friend', () => platformFakes().share.texts.length],
+    ['Review this app', null, () => platformFakes().review.requests],
+  ])('the taps of a double tap on %s run it once', async (button, panel, runs) => {
+    jest.useFakeTimers();
+    try {
+      platformFakes().review.available = true;
+      await open();
+      if (panel) await press(panel);
+      await press(button);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await press(button);
+      expect(runs()).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      await press(button);
+      expect(runs()).toBe(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -17,6 +17,7 @@ import { useAppNavigation } from '../app/navigation/navigation';
 import { settings } from '../app/settings';
 import { useUser } from '../app/state/UserContext';
 import { useOncePerBurst } from '../app/useOncePerBurst';
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text, TextInput } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
 import { IconGlyph, type IconGlyphName } from '../platform/iconGlyph';
@@ -72,14 +73,14 @@ function Row({
     );
   }
   return (
-    <Pressable
+    <GuardedPressable
       style={({ pressed }) => [...style, pressed && styles.rowPressed]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
       {content}
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -218,13 +219,23 @@ export function SettingsScreen() {
     }
   };
 
+  // one request at a time: each one the server takes is a ticket, and a double tap would
+  // open two
+  const sending = useRef(false);
+  const [sendingSupport, setSendingSupport] = useState(false);
   const sendSupportRequest = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setSendingSupport(true);
     try {
       await postSupportRequest({ subject, message, email, user_id: userId });
     } catch (error) {
       console.error('Error sending support request:', error);
       showAlert('Error', 'There was an error sending your message.');
       return;
+    } finally {
+      sending.current = false;
+      setSendingSupport(false);
     }
     showAlert('Success', 'Your message has been sent successfully.');
     setSubject('');
@@ -234,7 +245,7 @@ export function SettingsScreen() {
     void postEvent(record.current, 'Support Request Sent');
   };
 
-  const shareReferral = async () => {
+  const shareReferralText = async () => {
     try {
       await shareSheet.shareText(
         referralMessage(settings.appStoreListingUrl, settings.playStoreListingUrl),
@@ -247,7 +258,7 @@ export function SettingsScreen() {
     void postEvent(record.current, 'Referral Link Shared');
   };
 
-  const toggleReview = async () => {
+  const requestStoreReview = async () => {
     try {
       if (await reviewPrompt.isAvailable()) {
         await reviewPrompt.requestReview();
@@ -260,6 +271,10 @@ export function SettingsScreen() {
       console.error('Error requesting in-app review: ', error);
     }
   };
+
+  // the share sheet and the review open once for the taps of a double tap
+  const shareReferral = useOncePerBurst(() => void shareReferralText());
+  const toggleReview = useOncePerBurst(() => void requestStoreReview());
 
   // a double tap opens the page once
   const openPage = useOncePerBurst((url: string) => {
@@ -326,12 +341,7 @@ export function SettingsScreen() {
           />
           <Row icon="support-agent" label={t('contact_support')} onPress={toggleSupportModal} />
           <Row icon="group-add" label={t('refer_to_a_friend')} onPress={toggleReferralModal} />
-          <Row
-            icon="star-outline"
-            label={t('leave_review')}
-            onPress={() => void toggleReview()}
-            last
-          />
+          <Row icon="star-outline" label={t('leave_review')} onPress={toggleReview} last />
         </View>
         <View style={styles.block}>
           <Row
@@ -398,7 +408,7 @@ export function SettingsScreen() {
         <Text style={styles.panelTitle}>{t('encourage_friends')}</Text>
         <Text style={styles.body}>{t('encourage_friends_description')}</Text>
         <View style={styles.buttons}>
-          <PanelButton title={t('share')} onPress={() => void shareReferral()} />
+          <PanelButton title={t('share')} onPress={shareReferral} />
         </View>
       </SettingsPanel>
 
@@ -441,7 +451,11 @@ export function SettingsScreen() {
             testID="support-email"
           />
           <View style={styles.buttons}>
-            <PanelButton title={t('submit')} onPress={() => void sendSupportRequest()} />
+            <PanelButton
+              title={t('submit')}
+              busy={sendingSupport}
+              onPress={() => void sendSupportRequest()}
+            />
           </View>
         </Pressable>
       </SettingsPanel>
