@@ -68,6 +68,17 @@ describe('the medical text of the articles', () => {
     ],
     ['Who Is a Candidate?', 'treats a fatty liver disease, MASH', 'Two further approvals'],
     ['Breaking Through a Plateau', 'flattened after about 60 to 72 weeks', 'a year and a half'],
+    [
+      'How to Give a Weekly Injection',
+      'colorless or, for tirzepatide, slightly yellow',
+      'the liquid should be clear and colorless.',
+    ],
+    [
+      'Rare but Serious Risks',
+      'Low blood sugar: mainly when taken with insulin',
+      'suicidal thoughts',
+    ],
+    ['When GLP-1 Drugs Are Not Advised', 'A history of eating disorders', 'depression'],
   ])('%s says "%s"', (title, says, noLonger) => {
     const body = bodyOf(title);
     expect(body).toContain(says);
