@@ -1,15 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 
 const TEAL = '#0e7a82';
@@ -50,19 +42,19 @@ export function ChoiceSheet({
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
           <ScrollView style={styles.list}>
             {options.map((option) => (
-              <Pressable
+              <GuardedPressable
                 key={option}
                 style={styles.row}
                 accessibilityRole="button"
                 onPress={() => onChoose(option)}
               >
                 <Text style={styles.rowText}>{option}</Text>
-              </Pressable>
+              </GuardedPressable>
             ))}
           </ScrollView>
-          <Pressable style={styles.done} accessibilityRole="button" onPress={onClose}>
+          <GuardedPressable style={styles.done} accessibilityRole="button" onPress={onClose}>
             <Text style={styles.doneText}>Done</Text>
-          </Pressable>
+          </GuardedPressable>
         </Animated.View>
       </View>
     </Modal>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 
 const keepOpen = () => {};
@@ -20,9 +21,9 @@ export function InfoPanel({
       <View style={styles.dim} testID="info-panel">
         <View style={styles.box}>
           <Text style={styles.text}>{text}</Text>
-          <Pressable style={styles.close} accessibilityRole="button" onPress={onClose}>
+          <GuardedPressable style={styles.close} accessibilityRole="button" onPress={onClose}>
             <Text style={styles.closeText}>Close</Text>
-          </Pressable>
+          </GuardedPressable>
         </View>
       </View>
     </Modal>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { OfferBadge } from './pictures';
 import { offerName, priceLines, reviewsLine, type InfoKey, type ProviderOffer } from './providers';
@@ -32,7 +33,7 @@ export function OfferCard({
         <View key={line.label} style={styles.priceBlock}>
           <View style={styles.labelRow}>
             <Text style={styles.label}>{line.label}</Text>
-            <Pressable
+            <GuardedPressable
               style={styles.infoPill}
               accessibilityRole="button"
               accessibilityLabel={`About ${line.label}`}
@@ -40,7 +41,7 @@ export function OfferCard({
               onPress={() => onInfo(line.infoKey)}
             >
               <Text style={styles.infoText}>i</Text>
-            </Pressable>
+            </GuardedPressable>
           </View>
           <Text style={line.size === 'large' ? styles.amountLarge : styles.amountSmall}>
             ${line.amount}
@@ -49,13 +50,14 @@ export function OfferCard({
         </View>
       ))}
       <Text style={styles.reviews}>{reviewsLine(offer)}</Text>
-      <Pressable
+      {/* guarded: the card shows up where the finger of a double tap on "Find provider" lands */}
+      <GuardedPressable
         style={({ pressed }) => [styles.select, pressed && styles.pressed]}
         accessibilityRole="button"
         onPress={() => onSelect(offer)}
       >
         <Text style={styles.selectText}>Select provider</Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

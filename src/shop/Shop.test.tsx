@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../devserver/testing';
+import { ARRIVAL_MS, setArrivalWindow } from '../app/useAfterArrival';
 import { setHttpTransport } from '../platform/httpClient';
 import { renderScreen, settle } from '../test/renderScreen';
 import { Shop } from './Shop';
@@ -270,6 +271,63 @@ describe('Shop, a provider and the info panel', () => {
     await press('Select provider');
     expect(fakes.links.opened).toHaveLength(2);
     expect(clicks()).toHaveLength(2);
+  });
+
+  it('after "← Back" and another medication, the offers of the pair before open nothing', async () => {
+    const pending = deferredAnswers();
+    const { fakes } = await open();
+    await chooseMedication('1');
+    await chooseState('TX');
+    pending[0].answer({ providers: [{ provider: 'Old Care', link: 'https://old.example' }] });
+    await settle();
+    await press('← Back');
+    await chooseMedication('4');
+    // the previous pair's offer still shows under the loading animation
+    expect(screen.getByTestId('providers-loading')).toBeTruthy();
+    await press('Select provider');
+    expect(fakes.links.opened).toEqual([]);
+    expect(fakes.analytics.tracked).toEqual([]);
+
+    pending[1].answer({ providers: [{ provider: 'New Care', link: 'https://new.example' }] });
+    await settle();
+    await press('Select provider');
+    expect(fakes.links.opened).toEqual(['https://new.example']);
+    expect(fakes.analytics.tracked.map((t) => t.properties)).toEqual([
+      expect.objectContaining({ Provider: 'New Care', Medication: 'Zepbound' }),
+    ]);
+  });
+
+  it('takes no tap that lands as the provider view shows', async () => {
+    jest.useFakeTimers();
+    try {
+      setArrivalWindow(ARRIVAL_MS);
+      const look = () =>
+        act(async () => {
+          jest.advanceTimersByTime(ARRIVAL_MS);
+        });
+      offerAnswer({ provider: 'Northwind Health', link: 'https://example.com/n' });
+      const { fakes } = await open();
+      await look();
+      await chooseMedication('1');
+      await look();
+      await fireEvent.press(screen.getByTestId('state-box'));
+      await look();
+      await fireEvent.press(within(screen.getByTestId('state-list')).getByText('TX'));
+      await settle();
+      await look();
+      await press('← Back');
+      await look();
+      // the same medication again: its offers show at once, right under the finger
+      await chooseMedication('1');
+      await settle();
+      await press('Select provider');
+      expect(fakes.links.opened).toEqual([]);
+      await look();
+      await press('Select provider');
+      expect(fakes.links.opened).toEqual(['https://example.com/n']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('names no provider in the event of an offer that has only a name', async () => {

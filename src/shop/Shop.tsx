@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { postEvent } from '../app/analytics/postEvent';
 import { useUser } from '../app/state/UserContext';
 import { useLatestRun } from '../app/useLatestRun';
 import { useOncePerBurst } from '../app/useOncePerBurst';
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { systemLinks } from '../platform/systemLinks';
 import { LoadingAnimation } from '../app/widgets/ProcessingOverlay';
@@ -28,12 +29,19 @@ import {
 const TEAL = '#0e7a82';
 const MEDICATION_NAMES = SHOP_MEDICATIONS.map((m) => m.name);
 
+/** Names a medication and state pair, to tell whose offers are shown. */
+const pairOf = (medication: ShopMedication | null, state: string) =>
+  medication ? `${medication.name}|${state}` : '';
+
 /** The provider finder of the Shop tab: a medication, a US state, and the offers for both. */
 export function Shop() {
   const { userInfo } = useUser();
   const [medication, setMedication] = useState<ShopMedication | null>(null);
   const [chosenState, setChosenState] = useState('');
   const [offers, setOffers] = useState<ProviderOffer[]>([]);
+  // the pair the offers were loaded for: after "← Back" and another medication they stay on
+  // screen under the loading animation, but belong to the pair chosen before
+  const [offersPair, setOffersPair] = useState('');
   const [loading, setLoading] = useState(false);
   const [stateListOpen, setStateListOpen] = useState(false);
   const [medicationListOpen, setMedicationListOpen] = useState(false);
@@ -52,12 +60,14 @@ export function Shop() {
       (next) => {
         if (!isLatest()) return;
         setOffers(next);
+        setOffersPair(pairOf(nextMedication, nextState));
         setLoading(false);
       },
       (error: unknown) => {
         console.error('Error fetching providers:', error);
         if (!isLatest()) return;
         setOffers([]);
+        setOffersPair(pairOf(nextMedication, nextState));
         setLoading(false);
       },
     );
@@ -87,7 +97,7 @@ export function Shop() {
   };
 
   // a double tap opens the provider's page (and counts the click) once
-  const handleSelectProvider = useOncePerBurst((offer: ProviderOffer) => {
+  const openProvider = useOncePerBurst((offer: ProviderOffer) => {
     if (offer.link === undefined || offer.link === null || offer.link === '') {
       console.log('No URL found for provider:', offer);
       return;
@@ -106,6 +116,13 @@ export function Shop() {
     });
   });
 
+  const handleSelectProvider = (offer: ProviderOffer) => {
+    // an offer of the pair chosen before would open a page the user did not choose, and
+    // count it under the new medication
+    if (offersPair !== pairOf(medication, chosenState)) return;
+    openProvider(offer);
+  };
+
   if (!medication) {
     return (
       <ScrollView style={styles.root} contentContainerStyle={styles.gridPage} testID="screen-Shop">
@@ -113,7 +130,7 @@ export function Shop() {
         <Text style={styles.title}>Compare providers</Text>
         <View style={styles.grid}>
           {SHOP_MEDICATIONS.map((m) => (
-            <Pressable
+            <GuardedPressable
               key={m.id}
               style={({ pressed }) => [styles.medicationCard, pressed && styles.pressed]}
               accessibilityRole="button"
@@ -124,14 +141,14 @@ export function Shop() {
               <View style={styles.picture}>
                 <MedicationPicture id={m.id} name={m.name} />
               </View>
-              <Pressable
+              <GuardedPressable
                 style={styles.findButton}
                 accessibilityRole="button"
                 onPress={() => handleMedicationPress(m)}
               >
                 <Text style={styles.findText}>Find provider</Text>
-              </Pressable>
-            </Pressable>
+              </GuardedPressable>
+            </GuardedPressable>
           ))}
         </View>
       </ScrollView>
@@ -153,13 +170,13 @@ export function Shop() {
   return (
     <View style={styles.root} testID="screen-Shop">
       <View style={styles.providerHead}>
-        <Pressable accessibilityRole="button" onPress={handleBack} hitSlop={10}>
+        <GuardedPressable accessibilityRole="button" onPress={handleBack} hitSlop={10}>
           <Text style={styles.back}>← Back</Text>
-        </Pressable>
+        </GuardedPressable>
         <Text style={styles.heading}>Telehealth Providers</Text>
         <Text style={styles.usOnly}>Only available in the US.</Text>
         <View style={styles.boxes}>
-          <Pressable
+          <GuardedPressable
             style={styles.box}
             accessibilityRole="button"
             testID="state-box"
@@ -168,8 +185,8 @@ export function Shop() {
             <Text style={styles.boxText} numberOfLines={1}>
               {chosenState === '' ? 'Select your state' : chosenState}
             </Text>
-          </Pressable>
-          <Pressable
+          </GuardedPressable>
+          <GuardedPressable
             style={styles.box}
             accessibilityRole="button"
             testID="medication-box"
@@ -178,7 +195,7 @@ export function Shop() {
             <Text style={styles.boxText} numberOfLines={1}>
               {medication.name}
             </Text>
-          </Pressable>
+          </GuardedPressable>
         </View>
         {loading ? (
           <View style={styles.loading}>

@@ -334,7 +334,7 @@ describe('EditPastWeights', () => {
     network.release();
     await settle();
     expect(overrides()).toHaveLength(1);
-    expect(overrides()[0].weights).toHaveLength(3);
+    expect((overrides()[0] as { weights: unknown[] }).weights).toHaveLength(3);
     expect(backend.store.ensureUser(USER).weights).toHaveLength(3);
     expect(view.history()).toEqual(['Dashboard', 'WeightInput']);
   });
