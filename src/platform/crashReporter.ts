@@ -1,9 +1,25 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+import { scrubBreadcrumb, scrubEvent } from './crashReportScrubbing';
+
 export type CrashReporter = {
   start(dsn: string): void;
   reportException(error: unknown): void;
 };
 
 type Sentry = typeof import('@sentry/react-native');
+
+/** The library's options: reports without the user's id, health data or pictures of the screen. */
+export function crashReportOptions(dsn: string): ReactNativeOptions {
+  return {
+    dsn,
+    sendDefaultPii: false,
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubEvent,
+  };
+}
 
 // The library is large and starts work of its own: it is loaded only for a build that has
 // somewhere to send reports to.
@@ -14,7 +30,7 @@ const sentryReporter: CrashReporter = {
     if (dsn === '' || sentry) return;
     sentry = import('@sentry/react-native').then(
       (library) => {
-        library.init({ dsn });
+        library.init(crashReportOptions(dsn));
         return library;
       },
       (error: unknown) => {
