@@ -23,7 +23,8 @@ function Home() {
   return (
     <View>
       <FunnelButton buttonText="Save" testID="home-save" onPress={() => pressed.push('home')} />
-      <RemoveButton accessibilityLabel="Remove row" onPress={() => pressed.push('remove')} />
+      <RemoveButton accessibilityLabel="Remove row 1" onPress={() => pressed.push('remove 1')} />
+      <RemoveButton accessibilityLabel="Remove row 2" onPress={() => pressed.push('remove 2')} />
     </View>
   );
 }
@@ -137,18 +138,18 @@ describe('a main button after its screen comes into view', () => {
   });
 });
 
-describe('a row remove button', () => {
-  it('takes the taps of a burst as one, and a later tap again', async () => {
+describe('the remove buttons of a screen', () => {
+  it('take the taps of a burst as one, also when the second lands on the next row', async () => {
     await open();
-    const remove = () => fireEvent.press(screen.getByLabelText('Remove row'));
-    await remove();
+    const remove = (row: number) => fireEvent.press(screen.getByLabelText(`Remove row ${row}`));
+    await remove(1);
     await wait(200);
-    await remove();
+    await remove(2);
     await wait(TAP_BURST_MS - 300);
-    await remove();
-    expect(pressed).toEqual(['remove']);
+    await remove(1);
+    expect(pressed).toEqual(['remove 1']);
     await wait(TAP_BURST_MS);
-    await remove();
-    expect(pressed).toEqual(['remove', 'remove']);
+    await remove(2);
+    expect(pressed).toEqual(['remove 1', 'remove 2']);
   });
 });

@@ -172,6 +172,20 @@ describe('SessionsScreen', () => {
     expect(fakes.analytics.tracked.map((e) => e.eventName)).toEqual(['Delete Session']);
   });
 
+  it('a double tap whose second tap lands on the row that moved up deletes only the first', async () => {
+    seed([1, 'closed'], [2, 'closed'], [3, 'closed']);
+    await open();
+    // both taps within the same moment, however long the machine takes to reload
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    await fireEvent.press(screen.getByTestId('delete-session-3'));
+    await settle();
+    expect(rowIds()).toEqual(['2', '1']);
+    await fireEvent.press(screen.getByTestId('delete-session-2'));
+    await settle();
+    expect(backend.log.find('DELETE', '/session').map((r) => r.query.session_id)).toEqual(['3']);
+    expect(rowIds()).toEqual(['2', '1']);
+  });
+
   it('a failed delete says so and keeps the rows', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     seed([1, 'closed']);

@@ -7,7 +7,7 @@ import { errorMessage } from '../../app/backend';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
-import { RemoveIcon } from '../../app/widgets/RemoveIcon';
+import { RemoveButton } from '../../app/widgets/RemoveButton';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
@@ -135,15 +135,11 @@ export function SessionsScreen() {
           <Text style={styles.rowTitle}>{item.title}</Text>
           <Text style={styles.rowDescription}>{item.description}</Text>
         </View>
-        <Pressable
+        <RemoveButton
           onPress={() => void handleDelete(item.id)}
-          accessibilityRole="button"
           accessibilityLabel="Delete session"
-          hitSlop={10}
           testID={`delete-session-${item.id}`}
-        >
-          <RemoveIcon width={24} height={24} />
-        </Pressable>
+        />
       </Pressable>
     );
   };
