@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { shownValueOf, textOf } from '../app/answerShapes';
 import { Text } from '../app/widgets/Text';
 import { IconGlyph } from '../platform/iconGlyph';
 import { capitalizeFirstLetter, formatKcal, isHighKcal, isImprecisePortion } from './entries';
@@ -72,7 +73,7 @@ export const TrackingEntryRow = memo(function TrackingEntryRow({
         >
           <IconGlyph name="delete" size={18} color="#d3d3d3" />
         </Pressable>
-        <Text style={[styles.emoji, onWhite]}>{item.emoji ?? ''}</Text>
+        <Text style={[styles.emoji, onWhite]}>{textOf(item.emoji)}</Text>
         <View style={[styles.middle, !isMeal && styles.middleCentred]}>
           <View style={styles.titleLine}>
             <Text style={[styles.title, onWhite]}>{capitalizeFirstLetter(item.title)}</Text>
@@ -85,7 +86,7 @@ export const TrackingEntryRow = memo(function TrackingEntryRow({
           {isMeal ? (
             <View style={styles.portionLine}>
               <Text style={[styles.portion, imprecise && styles.imprecise, onWhite]}>
-                {`${item.portion ?? ''}${item.metric ?? ''}`}
+                {`${shownValueOf(item.portion)}${textOf(item.metric)}`}
               </Text>
               {imprecise ? (
                 <Pressable

@@ -1,6 +1,8 @@
 // Energy arithmetic of the calorie day: basal metabolic rate, the day's target band and
 // the macronutrient targets. Pure functions; the screens only draw what comes out.
 
+import { isRecord } from '../app/answerShapes';
+
 export const LB_TO_KG = 0.453592;
 
 type Quantity = number | string | null | undefined;
@@ -23,11 +25,15 @@ export function entryNumber(value: unknown): number | null {
   return null;
 }
 
-/** Sums one numeric field over entries; entries without a usable number add nothing. */
-export function sumField(entries: readonly object[], field: string): number {
+/**
+ * Sums one numeric field over entries; entries without a usable number, and entries that
+ * are not objects at all, add nothing.
+ */
+export function sumField(entries: readonly unknown[], field: string): number {
   let total = 0;
-  for (const entry of entries) {
-    const n = entryNumber((entry as Record<string, unknown>)[field]);
+  for (const entry of Array.isArray(entries) ? entries : []) {
+    if (!isRecord(entry)) continue;
+    const n = entryNumber(entry[field]);
     if (n !== null) total += n;
   }
   return total;

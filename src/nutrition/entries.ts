@@ -1,15 +1,47 @@
+import { isRecord, recordsOf, textOf, withTextFields } from '../app/answerShapes';
 import type { TrackingDay, TrackingEntry } from './types';
 
-/** The text with its first character upper-cased; an absent text gives "". */
-export function capitalizeFirstLetter(text: string | null | undefined): string {
-  if (!text) return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+/** The text with its first character upper-cased; an absent text, or a non-text, gives "". */
+export function capitalizeFirstLetter(text: unknown): string {
+  const value = textOf(text);
+  if (!value) return '';
+  return value.charAt(0).toUpperCase() + value.slice(1);
+}
+
+/** The texts of an entry that the rows, the meal editor and the saved items draw. */
+const ENTRY_TEXT_FIELDS = ['title', 'emoji', 'metric', 'status'] as const;
+
+/**
+ * One meal or exercise as the backend sent it, its texts read as texts and an id that is
+ * neither a number nor a text replaced by ""; null for anything that is not an object.
+ */
+export function readTrackingEntry(value: unknown): TrackingEntry | null {
+  if (!isRecord(value)) return null;
+  const entry = withTextFields(value, ENTRY_TEXT_FIELDS) as TrackingEntry;
+  const { id } = value;
+  if ('id' in value && typeof id !== 'string' && typeof id !== 'number') {
+    return { ...entry, id: '' };
+  }
+  return entry;
+}
+
+/** The entries of a day's list that are objects, read as entries; a non-list has none. */
+export function readEntryList(value: unknown): TrackingEntry[] {
+  return recordsOf(value).flatMap((entry) => readTrackingEntry(entry) ?? []);
+}
+
+/** One day of the calorie log with `food` and `exercise` as lists of entries where present. */
+export function readTrackingDay(value: Record<string, unknown>): TrackingDay {
+  const day: TrackingDay & Record<string, unknown> = { ...value };
+  if ('food' in value) day.food = readEntryList(value.food);
+  if ('exercise' in value) day.exercise = readEntryList(value.exercise);
+  return day;
 }
 
 /** The day's meals then its exercises, each copy tagged with the list it came from. */
 export function combineDay(day: TrackingDay | undefined): TrackingEntry[] {
-  const meals = day?.food ?? [];
-  const exercises = day?.exercise ?? [];
+  const meals = readEntryList(day?.food);
+  const exercises = readEntryList(day?.exercise);
   return [
     ...meals.map((m): TrackingEntry => ({ ...m, _type: 'meal' })),
     ...exercises.map((e): TrackingEntry => ({ ...e, _type: 'exercise' })),

@@ -81,9 +81,6 @@ export async function fetchTrackingData({
       deviceId: text(userInfo.deviceId),
       phoneNumber: text(userInfo.phoneNumber),
     });
-    if (document !== null && (typeof document !== 'object' || Array.isArray(document))) {
-      throw new Error('The server answered with something that is not a tracking document.');
-    }
   } catch (error) {
     console.error(logLabel, error);
     showAlert('Error', `${failureMessage}${errorMessage(error)}`);

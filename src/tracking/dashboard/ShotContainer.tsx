@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { shownValueOf, textOf } from '../../app/answerShapes';
 import { getDosageColor } from '../../app/catalogues/medications';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
@@ -199,7 +200,11 @@ export function ShotContainer({
       </>
     );
   } else {
-    const color = getDosageColor(shotInfo.brand, shotInfo.dosage);
+    // drawn through the readers: a field of another kind must not fail the whole card
+    const brand = textOf(shotInfo.brand);
+    const dosage = textOf(shotInfo.dosage);
+    const location = textOf(shotInfo.location);
+    const color = getDosageColor(brand, dosage);
     body = (
       <>
         <Pressable
@@ -209,19 +214,19 @@ export function ShotContainer({
           testID="day-shot-card"
         >
           <View style={styles.timeTag}>
-            <Text style={styles.timeTagText}>{shotInfo.time_string}</Text>
+            <Text style={styles.timeTagText}>{textOf(shotInfo.time_string)}</Text>
           </View>
           <View style={styles.shotLeft}>
-            <Text style={styles.shotNumber}>{`Shot ${shotInfo.shot_number ?? ''}`}</Text>
+            <Text style={styles.shotNumber}>{`Shot ${shownValueOf(shotInfo.shot_number)}`}</Text>
             <View style={styles.brandRow}>
-              <Text style={styles.brand}>{shotInfo.brand}</Text>
+              <Text style={styles.brand}>{brand}</Text>
               <View style={[styles.doseTag, { backgroundColor: color }]} testID="day-shot-dose">
-                <Text style={styles.doseTagText}>{shotInfo.dosage}</Text>
+                <Text style={styles.doseTagText}>{dosage}</Text>
               </View>
             </View>
-            {shotInfo.location ? <Text style={styles.location}>{shotInfo.location}</Text> : null}
+            {location ? <Text style={styles.location}>{location}</Text> : null}
           </View>
-          <Text style={styles.pain}>{String(shotInfo.pain_level ?? '')}</Text>
+          <Text style={styles.pain}>{shownValueOf(shotInfo.pain_level)}</Text>
         </Pressable>
         <LogWeightButton />
       </>

@@ -1,3 +1,4 @@
+import { isRecord, recordOf, textOf } from '../../app/answerShapes';
 import { getDosageColor, medications } from '../../app/catalogues/medications';
 import { deviceEnvironment } from '../../platform/deviceEnvironment';
 import { parseShotDateTime } from '../weightData';
@@ -18,11 +19,6 @@ export type ShotHistoryEntry = {
   color: string;
 };
 
-type ShotRecord = Record<string, unknown>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value);
-
 /**
  * The shots of a weight history answer, one per day (the latest of a day; the first listed
  * on a tie), newest first. A record without its day or time is left out with a console
@@ -32,24 +28,25 @@ export function toShotHistory(
   shots: Readonly<Record<string, unknown>> | null | undefined,
 ): ShotHistoryEntry[] {
   const byDay = new Map<string, ShotHistoryEntry>();
-  for (const value of Object.values(shots ?? {})) {
-    const shot = (value && typeof value === 'object' ? value : {}) as ShotRecord;
-    const dateString = text(shot.date_string);
-    const timeString = text(shot.time_string);
+  for (const value of Object.values(recordOf(shots))) {
+    const shot = isRecord(value) ? value : {};
+    const dateString = textOf(shot.date_string);
+    const timeString = textOf(shot.time_string);
+    // no record in the line: it holds the dose, the site, the notes and the pain level
     if (!dateString || !timeString) {
-      console.log('Skipping shot without day or time:', value);
+      console.log('Skipping shot without day or time');
       continue;
     }
     const date = parseShotDateTime(dateString, timeString);
     if (Number.isNaN(date)) {
-      console.log('Skipping shot with an unreadable day or time:', value);
+      console.log('Skipping shot with an unreadable day or time');
       continue;
     }
-    const brand = text(shot.brand) || 'Unknown';
+    const brand = textOf(shot.brand) || 'Unknown';
     if (!Object.prototype.hasOwnProperty.call(medications, brand)) {
       console.warn(`Shot medication not in the catalogue: ${brand}`);
     }
-    const dosage = text(shot.dosage);
+    const dosage = textOf(shot.dosage);
     const entry: ShotHistoryEntry = {
       id: dateString,
       date,
@@ -57,16 +54,21 @@ export function toShotHistory(
       time_string: timeString,
       dosage,
       brand,
-      location: text(shot.location),
-      notes: text(shot.notes),
+      location: textOf(shot.location),
+      notes: textOf(shot.notes),
       pain_level: painLevelOf(shot.pain_level),
-      shot_number: (shot.shot_number as number | string | undefined) ?? 0,
+      shot_number: ordinalOf(shot.shot_number),
       color: getDosageColor(brand, dosage),
     };
     const held = byDay.get(dateString);
     if (!held || entry.date > held.date) byDay.set(dateString, entry);
   }
   return [...byDay.values()].sort((a, b) => b.date - a.date);
+}
+
+/** The server's ordinal as received when it is a number or a text, else 0. */
+function ordinalOf(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
 }
 
 /** The stored pain level as received; 0 when missing, empty or zero, also a text "0". */

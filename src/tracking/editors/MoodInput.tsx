@@ -35,12 +35,13 @@ export function MoodInput() {
     if (busy.current) return;
     busy.current = true;
     try {
-      const answer = await postMood({
+      await postMood({
         id: typeof userInfo.userId === 'string' ? userInfo.userId : '',
         date_string: params?.date_string ?? '',
         moods: tags,
       });
-      console.log('Tags registered:', answer);
+      // without the answer: it carries the day's tags, and console lines reach crash reports
+      console.log('Tags registered');
     } catch (error) {
       console.error('Error registering tags:', error);
       showAlert(t('error_title'), t('tags_save_failed'));

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { textsOf } from '../../app/answerShapes';
 import { Text } from '../../app/widgets/Text';
 import { TagsDisplay } from '../dashboard/TagsDisplay';
 import { StorySnippet } from './StorySnippet';
@@ -22,7 +23,8 @@ export function StoryListScreen({
   date_string,
   userId,
 }: StoryListScreenProps) {
-  const tags = selectedTags ?? [];
+  // only tag keys: a day's entry that is not a list of texts shows as a day without tags
+  const tags = textsOf(selectedTags);
   const tagList = tags.join('\n');
   // rebuilt only when the tags themselves change, not on every reload of the same day
   const tiles = useMemo(
