@@ -64,7 +64,7 @@ describe('breadcrumbs', () => {
 });
 
 describe('events', () => {
-  it('send the request address without its query, and breadcrumbs scrubbed', () => {
+  it('send the request and failure addresses without their query, and breadcrumbs scrubbed', () => {
     const event: ErrorEvent = {
       type: undefined,
       message: 'push set-up failed',
@@ -74,12 +74,16 @@ describe('events', () => {
         cookies: { session: 's' },
         headers: { 'User-Agent': 'Chrome' },
       },
+      exception: {
+        values: [{ type: 'Error', value: 'GET https://api.mivra.app/id?mail=a@b.test failed' }],
+      },
       breadcrumbs: [{ category: 'console', level: 'error', message: 'x', data: { weight: 80 } }],
     };
     expect(scrubEvent(event)).toEqual({
       type: undefined,
       message: 'push set-up failed',
       request: { url: 'http://127.0.0.1:8081/demo', headers: { 'User-Agent': 'Chrome' } },
+      exception: { values: [{ type: 'Error', value: 'GET https://api.mivra.app/id failed' }] },
       breadcrumbs: [{ category: 'console', level: 'error' }],
     });
   });

@@ -40,13 +40,20 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return scrubbed;
 }
 
-/** An event as it may be sent: its request address without a query, its breadcrumbs scrubbed. */
+/** An event as it may be sent: addresses in its request and failure texts without a query, its breadcrumbs scrubbed. */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const scrubbed: ErrorEvent = { ...event };
   if (event.request) {
     const { query_string: _query, cookies: _cookies, data: _data, ...request } = event.request;
     if (typeof request.url === 'string') request.url = withoutQuery(request.url);
     scrubbed.request = request;
+  }
+  if (event.exception?.values) {
+    // a failure's text may name the address it failed on
+    const values = event.exception.values.map((value) =>
+      typeof value.value === 'string' ? { ...value, value: withoutQueries(value.value) } : value,
+    );
+    scrubbed.exception = { ...event.exception, values };
   }
   // also those added to the scope before these rules ran
   if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
