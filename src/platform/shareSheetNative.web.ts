@@ -15,7 +15,8 @@ export const systemShareSheet: ShareSheet = {
     link.remove();
   },
   shareText: async (message, title) => {
-    const result = await Share.share({ message, title });
-    if (result.action === Share.dismissedAction) throw new Error('The share sheet was dismissed');
+    // the browser answers a completed share with nothing and rejects a closed sheet
+    const result: { action?: string } | undefined = await Share.share({ message, title });
+    if (result?.action === Share.dismissedAction) throw new Error('The share sheet was dismissed');
   },
 };
