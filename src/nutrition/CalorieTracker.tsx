@@ -13,6 +13,7 @@ import { useOncePerBurst } from '../app/useOncePerBurst';
 import { CustomHeader, getWeekLabel } from '../app/widgets/CustomHeader';
 import { DatePicker } from '../app/widgets/DatePicker';
 import { DayHeaderBackdrop } from '../app/widgets/DayHeaderBackdrop';
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
 import { IconGlyph, type IconGlyphName } from '../platform/iconGlyph';
@@ -218,7 +219,7 @@ export function CalorieTracker() {
           </View>
           <View style={styles.buttons}>
             {buttons.map((b) => (
-              <Pressable
+              <GuardedPressable
                 key={b.key}
                 onPress={b.onPress}
                 style={styles.buttonCell}
@@ -229,7 +230,7 @@ export function CalorieTracker() {
                   <IconGlyph name={b.icon} size={32} color="#0e7a82" />
                 </View>
                 <Text style={styles.buttonLabel}>{t(b.key)}</Text>
-              </Pressable>
+              </GuardedPressable>
             ))}
           </View>
         </DayHeaderBackdrop>

@@ -1,13 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { getTranslation } from '../app/i18n';
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { TextInput } from '../app/widgets/Text';
 import { showAlert } from '../platform/alert';
 import { IconGlyph } from '../platform/iconGlyph';
@@ -88,7 +83,7 @@ export function TextInputScreen() {
           onSubmitEditing={() => void handleSendText()}
           testID="text-input-field"
         />
-        <Pressable
+        <GuardedPressable
           onPress={() => void handleSendText()}
           disabled={!canSend}
           style={!canSend && styles.disabled}
@@ -98,7 +93,7 @@ export function TextInputScreen() {
           testID="text-input-send"
         >
           <IconGlyph name="send" size={50} color={canSend ? '#000' : '#ccc'} />
-        </Pressable>
+        </GuardedPressable>
       </View>
     </LoggingPage>
   );

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import {
@@ -307,7 +308,7 @@ export function CameraScreen({
       {processing ? <ProcessingBars values={progress} /> : null}
       <View style={styles.controls} pointerEvents="box-none">
         {mode !== 'barcode' ? (
-          <Pressable
+          <GuardedPressable
             style={[styles.capture, captureDisabled && styles.captureDisabled]}
             onPress={() => void (mode === 'gallery' ? selectImageFromGallery() : takePhoto())}
             disabled={captureDisabled}
@@ -317,14 +318,14 @@ export function CameraScreen({
             testID="camera-capture"
           >
             <View style={styles.captureInner} />
-          </Pressable>
+          </GuardedPressable>
         ) : null}
         {MODE_ROWS.map((row, r) => (
           <View key={r} style={styles.modeRow}>
             {row.map((button) => {
               const selected = button.mode === mode;
               return (
-                <Pressable
+                <GuardedPressable
                   key={button.mode}
                   style={[styles.modeButton, selected && styles.modeSelected]}
                   onPress={() => chooseMode(button.mode)}
@@ -334,7 +335,7 @@ export function CameraScreen({
                 >
                   <IconGlyph name={button.icon} size={26} color="#fff" />
                   <Text style={styles.modeText}>{button.label}</Text>
-                </Pressable>
+                </GuardedPressable>
               );
             })}
           </View>
