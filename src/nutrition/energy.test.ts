@@ -58,6 +58,17 @@ describe('calculateCalorieBand', () => {
     expect(band.spent).toBe(100);
   });
 
+  it('skips entries that are not objects, and lists that are not lists', () => {
+    const band = calculateCalorieBand(
+      [null, 'x', { kcal: 200 }],
+      { 0: { kcal: 9 } } as never,
+      male,
+    );
+    expect(band.consumed).toBe(200);
+    expect(band.spent).toBe(0);
+    expect(macroProgress([null, { protein_grams: 10 }], 80, 'kg')[0].consumed).toBe(10);
+  });
+
   it('replaces a zero scale product by 1', () => {
     const band = calculateCalorieBand([], [{ kcal: -88.362 }], {
       gender: 'male',

@@ -84,8 +84,8 @@ function usable(product: number): number {
 }
 
 export function calculateCalorieBand(
-  meals: readonly object[],
-  exercises: readonly object[],
+  meals: readonly unknown[],
+  exercises: readonly unknown[],
   profile: BandProfile,
 ): CalorieBand {
   const bmr = calculateTasaMetabolicaBasal(
@@ -180,7 +180,7 @@ export type MacroProgress = {
 };
 
 export function macroProgress(
-  meals: readonly object[],
+  meals: readonly unknown[],
   current_weight: unknown,
   weight_metric: unknown,
 ): MacroProgress[] {

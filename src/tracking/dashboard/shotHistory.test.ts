@@ -95,6 +95,39 @@ describe('toShotHistory', () => {
     expect(console.log).toHaveBeenCalledTimes(3);
   });
 
+  it('names no part of a skipped record in its console line', () => {
+    const log = console.log as jest.Mock;
+    log.mockClear();
+    toShotHistory({
+      a: { date_string: '03-05-2024', dosage: '7.5mg', location: 'Left thigh', notes: 'dizzy' },
+      b: shot('32-13-2024', 'soon', { pain_level: 8, notes: 'dizzy' }),
+    });
+    const lines = log.mock.calls;
+    expect(lines).toHaveLength(2);
+    for (const line of lines) {
+      expect(line).toHaveLength(1);
+      expect(line[0]).not.toMatch(/7\.5mg|thigh|dizzy|8/);
+    }
+  });
+
+  it.each([
+    ['brand', { brand: { name: 'Zepbound®' } }, { brand: 'Unknown' }],
+    ['dosage', { dosage: 5 }, { dosage: '', color: '#0171a3' }],
+    [
+      'location and notes',
+      { location: ['arm'], notes: { text: 'x' } },
+      { location: '', notes: '' },
+    ],
+    ['shot number', { shot_number: { n: 1 } }, { shot_number: 0 }],
+  ])('reads a %s that is not a text as empty', (_field, fields, expected) => {
+    const [entry] = toShotHistory({ a: shot('03-05-2024', '9:00 AM', fields) });
+    expect(entry).toMatchObject(expected);
+  });
+
+  it('leaves out a shot whose time is not a text', () => {
+    expect(toShotHistory({ a: shot('03-05-2024', 900 as unknown as string) })).toEqual([]);
+  });
+
   it.each([[undefined], [null], [{}]])('gives an empty list for %p', (shots) => {
     expect(toShotHistory(shots)).toEqual([]);
   });
