@@ -1,5 +1,6 @@
 // The insight stories' backend call.
 
+import { isRecord, textsOf } from '../../app/answerShapes';
 import { request } from '../../app/backend';
 
 /** The answer of GET /story: one text per page, in showing order. */
@@ -16,7 +17,5 @@ export function getStory(userId: string, sideEffect: string): Promise<Story | nu
 
 /** The page texts of an answer; an answer without a list has none, and non-texts are skipped. */
 export function storyTexts(answer: Story | null | undefined): string[] {
-  const list = answer && typeof answer === 'object' ? answer.story : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter((text): text is string => typeof text === 'string');
+  return textsOf(isRecord(answer) ? answer.story : undefined);
 }
