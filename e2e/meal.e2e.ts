@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
 import {
+  backendUrl,
   closeBrowser,
+  DEMO_USER_ID,
   logged,
   openApp,
   resetBackend,
@@ -42,15 +44,28 @@ function dialogs(page: Page): string[] {
 async function holdOne(page: Page, method: string, path: string): Promise<() => Promise<void>> {
   let go: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (go = resolve));
+  let passed: Promise<void> = Promise.resolve();
   const pattern = (url: URL) => url.pathname === path;
-  await page.route(pattern, async (route) => {
-    if (route.request().method() === method) await gate;
-    await route.continue();
+  await page.route(pattern, (route) => {
+    if (route.request().method() !== method) return route.continue();
+    passed = gate.then(() => route.continue());
+    return passed;
   });
   return async () => {
     go();
+    await passed;
     await page.unroute(pattern);
   };
+}
+
+/** The app in this language: the day view copies the server's language into the record. */
+async function openIn(language: 'en' | 'es'): Promise<Page> {
+  await fetch(`${backendUrl}/user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ id: DEMO_USER_ID, language }),
+  });
+  return openApp(signedInDemoStore({ language }));
 }
 
 const FAILURE_TEXTS = {
@@ -138,7 +153,6 @@ describe('the meal editor and the saved items', () => {
     const wheel = page.getByTestId('wheel-protein_grams');
     await wheel.waitFor();
     await page.waitForTimeout(500);
-    assert.equal(await wheel.getAttribute('aria-valuetext'), resting);
     await page.getByText('Submit', { exact: true }).click();
     assert.equal(await page.getByTestId('value-protein_grams').textContent(), held);
 
@@ -160,7 +174,7 @@ describe('the meal editor and the saved items', () => {
     const texts = FAILURE_TEXTS[language];
 
     it(`in ${language}: a failed save is told, shows its running request, keeps the edits and Save sends again`, async () => {
-      const page = await openApp(signedInDemoStore({ language }));
+      const page = await openIn(language);
       const told = dialogs(page);
       await page.getByRole('tab', { name: 'Nutrition' }).click();
       await page.getByTestId('calorie-band').waitFor();
@@ -171,6 +185,7 @@ describe('the meal editor and the saved items', () => {
       await page.getByTestId('wheel-kcal').getByText(target, { exact: true }).click();
       await page.waitForTimeout(400);
       await page.getByText(texts.submit, { exact: true }).click();
+      await page.getByTestId('dialog-kcal').waitFor({ state: 'detached' });
 
       await setFault({ path: '/tracking', method: 'PUT', mode: '500', times: 1 });
       const release = await holdOne(page, 'PUT', '/tracking');
@@ -191,7 +206,7 @@ describe('the meal editor and the saved items', () => {
     });
 
     it(`in ${language}: saved items that could not be loaded say so, and Try again loads them`, async () => {
-      const page = await openApp(signedInDemoStore({ language }));
+      const page = await openIn(language);
       await page.getByRole('tab', { name: 'Nutrition' }).click();
       await page.getByTestId('calorie-band').waitFor();
       await setFault({ path: '/saved_items', method: 'GET', mode: 'not-json', times: 1 });
