@@ -5,60 +5,16 @@ import type { Page } from 'playwright-core';
 
 import { formatDateString } from '../src/app/dates';
 import {
-  button,
   closeBrowser,
   logged,
   openApp,
-  pressFunnelButton,
   resetBackend,
   screenOf,
   settledText,
+  signUp,
   step,
   waitForPaint,
 } from './harness';
-
-// The shortest road of a user on a GLP-1 medication through the questionnaire.
-const questionnaire: [route: string, picks: string[], press: string][] = [
-  ['GenderScreenFunnel', ['Female'], 'Next'],
-  ['TakingGLP1Funnel', ["I'm taking GLP-1"], 'Next'],
-  ['SelectMedicationFunnel', ['Wegovy®'], 'Next'],
-  ['PastGLP1Medication', ['Yes'], 'Next'],
-  ['WhichMedicationScreen', ['Ozempic®'], 'Next'],
-  ['MedicationDurationScreen', ['3-6 months'], 'Next'],
-  ['StopMedicationDurationScreen', ['1-3 months ago'], 'Next'],
-  ['WhyStopMedicationScreen', ['Side effects'], 'Next'],
-  ['WeightLossReasonFunnel', ['Have more energy'], 'Continue'],
-  ['WorkoutFrequencyFunnel', ['2-4'], 'Continue'],
-  ['HeightWeightFunnel', [], 'Continue'],
-  ['AgeFunnel', [], 'Continue'],
-  ['IdealWeightFunnel', [], 'Continue'],
-  ['WeightLossPossibilityFunnel', [], 'Continue'],
-  ['WeightLossSpeedFunnel', [], 'Continue'],
-  ['ProgressFunnel', [], 'Continue'],
-  ['FastResultsFunnel', [], 'Continue'],
-  ['DietTypeFunnel', ['Vegetarian'], 'Continue'],
-];
-
-async function signUp(page: Page) {
-  await button(page, 'IntroFunnel', 'Next').click();
-  for (const [route, picks, press] of questionnaire) {
-    await screenOf(page, route).waitFor();
-    for (const pick of picks) await button(page, route, pick).click();
-    await pressFunnelButton(page, route, press);
-  }
-  await button(page, 'NotificationsFunnel', 'Skip').click();
-  await button(page, 'ThankYouFunnel', 'Continue').click();
-  await button(page, 'ComparisonFunnel', 'Continue').click();
-  await screenOf(page, 'DesigningPlanFunnel')
-    .getByText('Your plan is ready! 🎉')
-    .waitFor({ timeout: 15_000 });
-  await button(page, 'DesigningPlanFunnel', 'Continue').click();
-  await button(page, 'FinalPlanFunnel', "Let's Start").click();
-  await screenOf(page, 'Name').getByRole('textbox').fill('Maria');
-  await button(page, 'Name', 'Next').click();
-  await screenOf(page, 'PhoneNumber').getByRole('textbox').pressSequentially('5551234567');
-  await button(page, 'PhoneNumber', 'Next').click();
-}
 
 const DAY = 86_400_000;
 const daysAgo = (n: number, hour = 12) => {

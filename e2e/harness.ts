@@ -56,7 +56,9 @@ export async function openAppIn(
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, store);
   }
+  await context.addInitScript(ARRIVALS_SCRIPT);
   const page = await context.newPage();
+  lookBeforeEachClick(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto(appUrl);
   return page;
@@ -155,12 +157,89 @@ export const SWAP_DEMO_TAGS = [
 ];
 
 /**
- * A user's look at a screen that has just shown. The screens that save what they start on
- * (the questionnaire's wheels, the tag editor) ignore presses in their first 400 ms, the rest
- * of a double tap on the screen before.
+ * How long a user looks at what has just shown before pressing it. The app's main buttons
+ * ignore presses in the first 400 ms after their screen comes into view (or they themselves
+ * appear): the rest of a double tap on what was there before.
  */
+export const LOOK_MS = 450;
+
+// In the page: when each element was put on screen, and when the set of screens in view last
+// changed (a screen pushed, one popped, another tab shown), as the app's guards count. A text script: the test runner's
+// compiler would wrap named functions in helpers the page does not have.
+const ARRIVALS_SCRIPT = `(() => {
+  const attachedAt = new WeakMap();
+  let screens = '';
+  let screensAt = 0;
+  const noteScreens = () => {
+    const shown = [];
+    for (const el of document.querySelectorAll('[data-testid^="screen-"]')) {
+      if (el.checkVisibility()) shown.push(el.getAttribute('data-testid'));
+    }
+    const key = shown.join(' ');
+    if (key !== screens) {
+      screens = key;
+      screensAt = performance.now();
+    }
+  };
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const record of records) {
+      for (const node of record.addedNodes) if (node.nodeType === 1) attachedAt.set(node, now);
+      // a screen without a test id of its own closing: what was under it shows again
+      for (const node of record.removedNodes) {
+        if (node.nodeType === 1 && node.getElementsByTagName('*').length > 30) screensAt = now;
+      }
+    }
+    noteScreens();
+  }).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+  window.__sinceShown = (el) => {
+    let at = screensAt;
+    for (let node = el; node; node = node.parentElement) {
+      const t = attachedAt.get(node);
+      if (t !== undefined && t > at) at = t;
+    }
+    return performance.now() - at;
+  };
+})();`;
+
+type SinceShown = { __sinceShown?: (el: Element) => number };
+
+/** Waits until `locator`'s element, and the screens in view, have been shown for a look. */
+export async function untilLookedAt(locator: Locator, timeout?: number): Promise<void> {
+  await locator.waitFor({ timeout });
+  for (let i = 0; i < 10; i++) {
+    const since = await locator.evaluate(
+      (el) => (window as unknown as SinceShown).__sinceShown?.(el) ?? Infinity,
+      undefined,
+      { timeout },
+    );
+    if (since >= LOOK_MS) return;
+    await new Promise((resolve) => setTimeout(resolve, LOOK_MS - since));
+  }
+}
+
+// Every click of the walks is a user's: it comes after a look at what has just shown, as
+// the app expects of a considered tap. Double taps go through `doubleTap`, which does not.
+let clicksLook = false;
+function lookBeforeEachClick(page: Page): void {
+  if (clicksLook) return;
+  clicksLook = true;
+  const proto = Object.getPrototypeOf(page.locator('body')) as { click: Locator['click'] };
+  const click = proto.click;
+  proto.click = async function (this: Locator, options?: Parameters<Locator['click']>[0]) {
+    await untilLookedAt(this, options?.timeout);
+    return click.call(this, options);
+  };
+}
+
+/** A user's look at a screen that has just shown (clicks take one by themselves). */
 export async function aLook(page: Page): Promise<void> {
-  await page.waitForTimeout(450);
+  await page.waitForTimeout(LOOK_MS);
 }
 
 /** From the dashboard: opens today's tags, taps each of `keys` (on or off) and registers. */
@@ -168,8 +247,6 @@ export async function toggleTodayTags(page: Page, keys: readonly string[]): Prom
   const tile = page.getByTestId('tags-display');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await page.getByTestId(`tag-${keys[0]}`).waitFor();
-  await aLook(page);
   for (const key of keys) await page.getByTestId(`tag-${key}`).click();
   await page.getByText('Register', { exact: true }).click();
 }
@@ -192,15 +269,8 @@ export function button(page: Page, route: string, name: string) {
   return screenOf(page, route).getByRole('button', { name, exact: true });
 }
 
-// The questionnaire screens that save the value they start on (see `aLook`).
-const SAVES_ITS_START = new Set(['HeightWeightFunnel', 'AgeFunnel', 'IdealWeightFunnel']);
-
-/** Presses a questionnaire screen's button, on those screens after a look at the screen. */
+/** Presses a questionnaire screen's button (after a look, as every click). */
 export async function pressFunnelButton(page: Page, route: string, name: string): Promise<void> {
-  if (SAVES_ITS_START.has(route)) {
-    await screenOf(page, route).waitFor();
-    await aLook(page);
-  }
   await button(page, route, name).click();
 }
 
@@ -213,4 +283,75 @@ export async function waitForPaint(page: Page, testId: string): Promise<void> {
     await page.waitForTimeout(200);
   }
   assert.fail(`nothing was drawn in ${testId}`);
+}
+
+/** One screen of a new user's sign-up: what is done on it, then the button that moves on. */
+export type SignUpStep = {
+  route: string;
+  /** option rows to tap */
+  picks?: string[];
+  /** what else is done on the screen before its button (typing, waiting) */
+  prepare?: (page: Page) => Promise<void>;
+  press: string;
+};
+
+// The shortest road of a user on a GLP-1 medication, from the intro slides to sign-up.
+export const SIGN_UP_ROAD: readonly SignUpStep[] = [
+  { route: 'IntroFunnel', press: 'Next' },
+  { route: 'GenderScreenFunnel', picks: ['Female'], press: 'Next' },
+  { route: 'TakingGLP1Funnel', picks: ["I'm taking GLP-1"], press: 'Next' },
+  { route: 'SelectMedicationFunnel', picks: ['Wegovy®'], press: 'Next' },
+  { route: 'PastGLP1Medication', picks: ['Yes'], press: 'Next' },
+  { route: 'WhichMedicationScreen', picks: ['Ozempic®'], press: 'Next' },
+  { route: 'MedicationDurationScreen', picks: ['3-6 months'], press: 'Next' },
+  { route: 'StopMedicationDurationScreen', picks: ['1-3 months ago'], press: 'Next' },
+  { route: 'WhyStopMedicationScreen', picks: ['Side effects'], press: 'Next' },
+  { route: 'WeightLossReasonFunnel', picks: ['Have more energy'], press: 'Continue' },
+  { route: 'WorkoutFrequencyFunnel', picks: ['2-4'], press: 'Continue' },
+  { route: 'HeightWeightFunnel', press: 'Continue' },
+  { route: 'AgeFunnel', press: 'Continue' },
+  { route: 'IdealWeightFunnel', press: 'Continue' },
+  { route: 'WeightLossPossibilityFunnel', press: 'Continue' },
+  { route: 'WeightLossSpeedFunnel', press: 'Continue' },
+  { route: 'ProgressFunnel', press: 'Continue' },
+  { route: 'FastResultsFunnel', press: 'Continue' },
+  { route: 'DietTypeFunnel', picks: ['Vegetarian'], press: 'Continue' },
+  { route: 'NotificationsFunnel', press: 'Skip' },
+  { route: 'ThankYouFunnel', press: 'Continue' },
+  { route: 'ComparisonFunnel', press: 'Continue' },
+  {
+    route: 'DesigningPlanFunnel',
+    prepare: (page) =>
+      screenOf(page, 'DesigningPlanFunnel')
+        .getByText('Your plan is ready! 🎉')
+        .waitFor({ timeout: 15_000 }),
+    press: 'Continue',
+  },
+  { route: 'FinalPlanFunnel', press: "Let's Start" },
+  {
+    route: 'Name',
+    prepare: (page) => screenOf(page, 'Name').getByRole('textbox').fill('Maria'),
+    press: 'Next',
+  },
+  {
+    route: 'PhoneNumber',
+    prepare: (page) =>
+      screenOf(page, 'PhoneNumber').getByRole('textbox').pressSequentially('5551234567'),
+    press: 'Next',
+  },
+];
+
+/** Does one sign-up screen's choices, ready for its button. */
+export async function prepareSignUpStep(page: Page, { route, picks = [], prepare }: SignUpStep) {
+  await screenOf(page, route).waitFor();
+  for (const pick of picks) await button(page, route, pick).click();
+  await prepare?.(page);
+}
+
+/** Walks the sign-up road of a new install from `from` up to, not including, `to`. */
+export async function signUp(page: Page, from = 0, to = SIGN_UP_ROAD.length): Promise<void> {
+  for (const screen of SIGN_UP_ROAD.slice(from, to)) {
+    await prepareSignUpStep(page, screen);
+    await pressFunnelButton(page, screen.route, screen.press);
+  }
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BurstPressable, GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { IconGlyph } from '../../platform/iconGlyph';
 import { SwipeActionRow } from '../../platform/swipeActionRow';
@@ -28,15 +29,20 @@ export type DoseRowsProps = {
 export function DoseRows({ entries, onPick, onDelete, deleteLabel }: DoseRowsProps) {
   return entries.map((entry, index) => {
     const row = (
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPick(entry.name)}>
+      <GuardedPressable
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => onPick(entry.name)}
+      >
         <DoseTag name={entry.name} color={entry.color} />
-      </Pressable>
+      </GuardedPressable>
     );
     return entry.isCustom ? (
       <SwipeActionRow
         key={`custom-${entry.name}`}
         renderRightActions={() => (
-          <Pressable
+          // the next dose moves up under the finger: a double tap deletes one
+          <BurstPressable
             testID={`delete-custom-dose-${entry.name}`}
             accessibilityRole="button"
             accessibilityLabel={`${deleteLabel} ${entry.name}`}
@@ -44,7 +50,7 @@ export function DoseRows({ entries, onPick, onDelete, deleteLabel }: DoseRowsPro
             onPress={() => onDelete(entry.name)}
           >
             <IconGlyph name="delete" size={24} color="#fff" />
-          </Pressable>
+          </BurstPressable>
         )}
       >
         <View style={styles.swipeRow}>{row}</View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 
 type EditorSheetProps = {
@@ -32,9 +33,9 @@ export function EditorSheet({
             {children}
           </ScrollView>
           {doneText !== undefined ? (
-            <Pressable accessibilityRole="button" onPress={onClose} style={styles.done}>
+            <GuardedPressable accessibilityRole="button" onPress={onClose} style={styles.done}>
               <Text style={styles.doneText}>{doneText}</Text>
-            </Pressable>
+            </GuardedPressable>
           ) : null}
         </View>
       </View>

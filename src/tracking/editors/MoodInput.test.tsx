@@ -162,13 +162,17 @@ describe('MoodInput', () => {
 describe('SymptomModal', () => {
   const onClose = jest.fn();
   const Host = () => <SymptomModal visible onClose={onClose} language="en" />;
-  const show = () =>
-    renderScreen(Host, {
+  /** The dialog, looked at for a moment before the first tap. */
+  const show = async () => {
+    const view = await renderScreen(Host, {
       name: 'Host',
       below: ['Dashboard'],
       routes: ['MoodInput'],
       record: { userId: USER, language: 'en', name: 'Sam' },
     });
+    await act(async () => jest.advanceTimersByTime(ARRIVAL_MS));
+    return view;
+  };
 
   beforeEach(() => onClose.mockReset());
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installBackendStandIn, type BackendStandIn } from '../../../devserver/testing';
+import { ARRIVAL_MS, setArrivalWindow } from '../../app/useAfterArrival';
 import { quietGestureErrors } from '../../test/quietGestureErrors';
 import { renderScreen, settle } from '../../test/renderScreen';
 import { holdRequests } from '../../test/holdRequests';
@@ -387,5 +388,22 @@ describe('ShotInput, a logged shot', () => {
     ]);
     expect(storedShots()).toEqual([expect.objectContaining({ date_string: '10-01-2027' })]);
     expect(onDashboard()).toBe('null');
+  });
+});
+
+describe('ShotInput, a tap as it shows', () => {
+  it.each(['Save', 'Cancel'])('ignores %s in its first moment, then takes it', async (button) => {
+    setArrivalWindow(ARRIVAL_MS);
+    await open({ date_string: TODAY });
+    // the second tap of the double tap that opened the editor
+    await press(button);
+    expect(bodies('POST')).toEqual([]);
+    expect(onDashboard()).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(ARRIVAL_MS);
+    });
+    await press(button);
+    expect(onDashboard()).toBeDefined();
+    expect(bodies('POST')).toHaveLength(button === 'Save' ? 1 : 0);
   });
 });

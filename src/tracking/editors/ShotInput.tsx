@@ -9,6 +9,7 @@ import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import type { UserInfoRecord } from '../../app/state/userRecord';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { openDateTimeDialog } from '../../platform/dateTimeDialog';
@@ -281,15 +282,19 @@ export function ShotInput() {
     <SafeAreaView style={styles.screen}>
       <View style={styles.screen}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" onPress={() => open('Dashboard')} hitSlop={8}>
+          <GuardedPressable
+            accessibilityRole="button"
+            onPress={() => open('Dashboard')}
+            hitSlop={8}
+          >
             <Text style={styles.headerButton}>{t('cancel')}</Text>
-          </Pressable>
+          </GuardedPressable>
           <Text style={styles.headerTitle} accessibilityRole="header">
             {t(editing ? 'edit_dose' : 'add_dose')}
           </Text>
-          <Pressable accessibilityRole="button" onPress={() => void addShot()} hitSlop={8}>
+          <GuardedPressable accessibilityRole="button" onPress={() => void addShot()} hitSlop={8}>
             <Text style={[styles.headerButton, styles.save]}>{t('save')}</Text>
-          </Pressable>
+          </GuardedPressable>
         </View>
         {/* scrolls the notes above the keyboard while they are typed */}
         <KeyboardScrollView
@@ -370,9 +375,9 @@ export function ShotInput() {
             />
           </Section>
           {editing ? (
-            <Pressable accessibilityRole="button" onPress={deleteShot} style={styles.delete}>
+            <GuardedPressable accessibilityRole="button" onPress={deleteShot} style={styles.delete}>
               <Text style={styles.deleteText}>{t('delete_shot')}</Text>
-            </Pressable>
+            </GuardedPressable>
           ) : null}
         </KeyboardScrollView>
       </View>
@@ -384,14 +389,14 @@ export function ShotInput() {
         onClose={() => setSheet(null)}
       >
         {medicationNames.map((name) => (
-          <Pressable
+          <GuardedPressable
             key={name}
             accessibilityRole="button"
             style={styles.row}
             onPress={() => chooseMedication(name)}
           >
             <Text style={[styles.rowText, name === form.medication && styles.chosen]}>{name}</Text>
-          </Pressable>
+          </GuardedPressable>
         ))}
       </EditorSheet>
 
@@ -410,13 +415,13 @@ export function ShotInput() {
           onDelete={deleteCustomDosage}
           deleteLabel={t('delete')}
         />
-        <Pressable
+        <GuardedPressable
           accessibilityRole="button"
           style={styles.addCustom}
           onPress={() => setSheet('custom')}
         >
           <Text style={styles.addCustomText}>{`+ ${t('add_custom_dosage')}`}</Text>
-        </Pressable>
+        </GuardedPressable>
       </EditorSheet>
 
       <EditorSheet
@@ -432,7 +437,7 @@ export function ShotInput() {
           onChangeText={setTypedDose}
           autoFocus
         />
-        <Pressable
+        <GuardedPressable
           testID="add-custom-dose"
           accessibilityRole="button"
           style={styles.customButton}
@@ -442,7 +447,7 @@ export function ShotInput() {
           }}
         >
           <Text style={styles.customButtonText}>{t('add_custom_dosage')}</Text>
-        </Pressable>
+        </GuardedPressable>
       </EditorSheet>
 
       <EditorSheet
@@ -452,7 +457,7 @@ export function ShotInput() {
         onClose={() => setSheet(null)}
       >
         {injectionSites.map((key) => (
-          <Pressable
+          <GuardedPressable
             key={key}
             accessibilityRole="button"
             style={styles.row}
@@ -466,7 +471,7 @@ export function ShotInput() {
             >
               {t(key)}
             </Text>
-          </Pressable>
+          </GuardedPressable>
         ))}
       </EditorSheet>
     </SafeAreaView>
@@ -494,7 +499,7 @@ function Field({
   last?: boolean;
 }) {
   return (
-    <Pressable
+    <GuardedPressable
       accessibilityRole="button"
       onPress={onPress}
       style={[styles.field, !last && styles.fieldDivider]}
@@ -504,7 +509,7 @@ function Field({
         {value}
         <IconGlyph name="unfold-more" size={20} color="#8e8e93" />
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

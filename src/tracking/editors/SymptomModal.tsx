@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { findTagData } from '../../app/catalogues/tags';
 import { formatDateString } from '../../app/dates';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { postMood } from '../api';
@@ -64,7 +65,7 @@ export function SymptomModal({ visible, onClose, language }: SymptomModalProps) 
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Pressable
+          <GuardedPressable
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
@@ -72,7 +73,7 @@ export function SymptomModal({ visible, onClose, language }: SymptomModalProps) 
             style={styles.close}
           >
             <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+          </GuardedPressable>
           <Text style={styles.title}>{`How are you feeling today, ${name}?`}</Text>
           <View style={styles.tiles}>
             {QUICK_TAGS.map((key) => {
@@ -81,7 +82,7 @@ export function SymptomModal({ visible, onClose, language }: SymptomModalProps) 
               const { Icon } = tag;
               const on = chosen.includes(key);
               return (
-                <Pressable
+                <GuardedPressable
                   key={key}
                   testID={`quick-tag-${key}`}
                   accessibilityRole="checkbox"
@@ -95,20 +96,20 @@ export function SymptomModal({ visible, onClose, language }: SymptomModalProps) 
                 >
                   <Icon width={32} height={32} />
                   <Text style={styles.tileText}>{getTranslation(language, tag.label)}</Text>
-                </Pressable>
+                </GuardedPressable>
               );
             })}
           </View>
-          <Pressable
+          <GuardedPressable
             accessibilityRole="button"
             onPress={() => void register()}
             style={styles.register}
           >
             <Text style={styles.registerText}>{getTranslation(language, 'register')}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="link" onPress={addMore} style={styles.more}>
+          </GuardedPressable>
+          <GuardedPressable accessibilityRole="link" onPress={addMore} style={styles.more}>
             <Text style={styles.moreText}>+ Add More Symptoms</Text>
-          </Pressable>
+          </GuardedPressable>
         </View>
       </View>
     </Modal>
