@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation, useOnFocus } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph, type IconGlyphName } from '../../platform/iconGlyph';
@@ -260,7 +261,7 @@ export function EditMeal() {
       );
     }
     return (
-      <Pressable
+      <GuardedPressable
         key={field}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
         onPress={() => setDialog(field)}
@@ -268,7 +269,7 @@ export function EditMeal() {
         testID={`box-${field}`}
       >
         {content}
-      </Pressable>
+      </GuardedPressable>
     );
   };
 
@@ -305,7 +306,7 @@ export function EditMeal() {
           <View style={[styles.ringArea, { minHeight: ringArea }]}>
             <Text style={styles.ringTitle}>Nutriscore</Text>
             <ScoreRing key={focusCount} score={nutriscore} />
-            <Pressable
+            <GuardedPressable
               onPress={() => void handleBookmarkToggle()}
               disabled={running.bookmark}
               style={({ pressed }) => [
@@ -330,7 +331,7 @@ export function EditMeal() {
                   testID="bookmark-busy"
                 />
               ) : null}
-            </Pressable>
+            </GuardedPressable>
           </View>
           <View style={styles.card}>
             <View style={styles.titleRow}>
@@ -408,7 +409,7 @@ function ActionButton(props: {
   testID: string;
 }) {
   return (
-    <Pressable
+    <GuardedPressable
       onPress={props.onPress}
       disabled={props.blocked}
       style={({ pressed }) => [
@@ -425,7 +426,7 @@ function ActionButton(props: {
       {props.running ? (
         <ActivityIndicator color="#fff" size="small" testID={`${props.testID}-busy`} />
       ) : null}
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph } from '../../platform/iconGlyph';
@@ -93,14 +94,14 @@ export function SavedItems() {
   };
 
   const renderItem = ({ item }: { item: SavedItem }) => (
-    <Pressable
+    <GuardedPressable
       onPress={() => void handleAddItem(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityHint="Adds this meal to the day"
       testID={`saved-item-${String(item.id)}`}
     >
-      <Pressable
+      <GuardedPressable
         onPress={() => openEditor(item)}
         style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
         hitSlop={10}
@@ -109,13 +110,13 @@ export function SavedItems() {
         testID={`saved-item-edit-${String(item.id)}`}
       >
         <IconGlyph name="edit" size={18} color="#fff" />
-      </Pressable>
+      </GuardedPressable>
       <Text style={styles.title}>
         {`${shown(item.emoji)} ${capitalizeFirstLetter(typeof item.title === 'string' ? item.title : '')}`}
       </Text>
       <Text style={styles.line}>{portionLine(item)}</Text>
       <Text style={styles.line}>{nutrientLine(item)}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 
   return (
