@@ -29,7 +29,7 @@ export async function getTrackingDocument(
 }
 
 /** The texts of a shot that the cards, the editor and the day picker show or compare. */
-export const SHOT_TEXT_FIELDS = [
+const SHOT_TEXT_FIELDS = [
   'date_string',
   'time_string',
   'brand',

@@ -53,7 +53,10 @@ export type ShotPoint = {
   medication?: string;
 };
 
-/** The user's whole tracking answer (GET /tracking with id, deviceId, phoneNumber). */
+/**
+ * The user's whole tracking answer (GET /tracking with id, deviceId, phoneNumber), as
+ * `readTrackingDocument` hands it on: maps, lists and texts are of the kinds written here.
+ */
 export type TrackingDocument = {
   tracking?: Record<string, TrackingDay>;
   /** at most one shot per day, keyed by its day */
