@@ -1,3 +1,4 @@
+import { isRecord } from '../app/answerShapes';
 import { localTime, readNumberPart } from '../app/dates';
 import type { UpdateUserInfo } from '../app/state/UserContext';
 import type { UserInfoRecord } from '../app/state/userRecord';
@@ -22,10 +23,6 @@ export type WeightDataLoad = RecordAccess & {
 };
 
 export type LoadedWeightData = { weights: unknown[]; shots: Record<string, unknown> };
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Day, month and year of a day key, each read as a number. */
 function dayKeyParts(dateString: string): [number, number, number] {
@@ -52,11 +49,11 @@ export async function fetchWeightData({
   if (typeof userId !== 'string' || userId === '') return null;
   try {
     const answer: WeightHistory = (await getWeightHistory(userId)) ?? {};
-    if (!isPlainObject(answer)) {
+    if (!isRecord(answer)) {
       throw new Error('The server answered with something that is not a weight history.');
     }
     const weights = Array.isArray(answer.weights) ? answer.weights : [];
-    const shots = isPlainObject(answer.shots) ? answer.shots : {};
+    const shots = isRecord(answer.shots) ? answer.shots : {};
     setWeights(weights);
     setShots(shots);
     // written even when unchanged, but only a real number: a null or a text would wipe the
@@ -114,8 +111,8 @@ export function processWeightData(rows: unknown, record?: RecordAccess): WeightP
 /** The shot records placed in time, earliest first, skipping unusable ones. */
 export function processShotsData(shots: unknown): ShotPoint[] {
   const points: ShotPoint[] = [];
-  for (const value of Object.values(isPlainObject(shots) ? shots : {})) {
-    const shot = isPlainObject(value) ? value : {};
+  for (const value of Object.values(isRecord(shots) ? shots : {})) {
+    const shot = isRecord(value) ? value : {};
     const { date_string: dateString, time_string: timeString, dosage, brand } = shot;
     if (
       typeof dateString !== 'string' ||
