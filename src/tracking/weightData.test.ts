@@ -70,11 +70,14 @@ describe('processWeightData', () => {
     ['letters in the day key', ['aa-03-2024', 80], 'Bad date parse for weight row:'],
     ['a weight written as text', ['01-03-2024', '80'], 'Invalid numeric data for weight row:'],
     ['a null weight', ['01-03-2024', null], 'Invalid numeric data for weight row:'],
-  ])('skips %s with its console line', (_label, row, line) => {
-    const points = processWeightData([row, ['02-03-2024', 81]]);
-    expect(points).toEqual([{ date: local(2024, 3, 2), weight: 81 }]);
-    expect(errorLog).toHaveBeenCalledWith(line, row);
-  });
+  ])(
+    'skips %s with its console line, which names the row without its content',
+    (_label, row, line) => {
+      const points = processWeightData([row, ['02-03-2024', 81]]);
+      expect(points).toEqual([{ date: local(2024, 3, 2), weight: 81 }]);
+      expect(errorLog.mock.calls).toEqual([[line, 'row 0']]);
+    },
+  );
 
   it('rolls an out-of-range day over (31-02-2024 is 2 March)', () => {
     expect(processWeightData([['31-02-2024', 80]])).toEqual([
@@ -129,10 +132,10 @@ describe('processShotsData', () => {
       { ...good, time_string: '905 AM' },
       'Invalid numeric dateVal for shot entry:',
     ],
-  ])('skips a record %s', (_label, shot, line) => {
+  ])('skips a record %s, naming it without its content', (_label, shot, line) => {
     const points = processShotsData({ bad: shot, ok: { ...good, date_string: '02-03-2024' } });
     expect(points).toEqual([{ date: local(2024, 3, 2, 9, 5), dosage: '5mg' }]);
-    expect(errorLog).toHaveBeenCalledWith(line, shot);
+    expect(errorLog.mock.calls).toEqual([[line, 'shot 0']]);
   });
 
   it('reads a missing shot object as none', () => {

@@ -76,20 +76,23 @@ export async function fetchWeightData({
  */
 export function processWeightData(rows: unknown, record?: RecordAccess): WeightPoint[] {
   const points: WeightPoint[] = [];
-  for (const row of Array.isArray(rows) ? rows : []) {
+  // the console names a skipped row by its place: its weight is health data
+  const list: unknown[] = Array.isArray(rows) ? rows : [];
+  for (const [index, row] of list.entries()) {
+    const place = `row ${index}`;
     if (!Array.isArray(row) || row.length < 2) {
-      console.error('Corrupted weight entry:', row);
+      console.error('Corrupted weight entry:', place);
       continue;
     }
     const [dateString, weight] = row as unknown[];
     if (typeof dateString !== 'string' || !dayKeyParts(dateString).every(isUsablePart)) {
-      console.error('Bad date parse for weight row:', row);
+      console.error('Bad date parse for weight row:', place);
       continue;
     }
     const [day, month, year] = dayKeyParts(dateString);
     const date = localTime(year, month, day);
     if (Number.isNaN(date) || typeof weight !== 'number' || !Number.isFinite(weight)) {
-      console.error('Invalid numeric data for weight row:', row);
+      console.error('Invalid numeric data for weight row:', place);
       continue;
     }
     points.push({ date, weight });
@@ -111,7 +114,9 @@ export function processWeightData(rows: unknown, record?: RecordAccess): WeightP
 /** The shot records placed in time, earliest first, skipping unusable ones. */
 export function processShotsData(shots: unknown): ShotPoint[] {
   const points: ShotPoint[] = [];
-  for (const value of Object.values(isRecord(shots) ? shots : {})) {
+  // a skipped record is named by its place, not printed: it is health data
+  for (const [index, value] of Object.values(isRecord(shots) ? shots : {}).entries()) {
+    const place = `shot ${index}`;
     const shot = isRecord(value) ? value : {};
     const { date_string: dateString, time_string: timeString, dosage, brand } = shot;
     if (
@@ -122,16 +127,16 @@ export function processShotsData(shots: unknown): ShotPoint[] {
       typeof dosage !== 'string' ||
       dosage === ''
     ) {
-      console.error('Corrupted shot entry:', value);
+      console.error('Corrupted shot entry:', place);
       continue;
     }
     if (!dayKeyParts(dateString).every(isUsablePart)) {
-      console.error('Invalid shot date parse:', value);
+      console.error('Invalid shot date parse:', place);
       continue;
     }
     const date = parseShotDateTime(dateString, timeString);
     if (Number.isNaN(date)) {
-      console.error('Invalid numeric dateVal for shot entry:', value);
+      console.error('Invalid numeric dateVal for shot entry:', place);
       continue;
     }
     points.push(typeof brand === 'string' ? { date, dosage, medication: brand } : { date, dosage });
