@@ -2,6 +2,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { shownValueOf, textOf } from '../app/answerShapes';
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { IconGlyph } from '../platform/iconGlyph';
 import { capitalizeFirstLetter, formatKcal, isHighKcal, isImprecisePortion } from './entries';
@@ -52,7 +53,7 @@ export const TrackingEntryRow = memo(function TrackingEntryRow({
 
   return (
     <Animated.View style={{ transform: [{ translateX: shift }] }}>
-      <Pressable
+      <GuardedPressable
         onPress={isMeal ? () => handleItemPress(item) : undefined}
         disabled={!isMeal}
         style={[
@@ -103,7 +104,7 @@ export const TrackingEntryRow = memo(function TrackingEntryRow({
           ) : null}
         </View>
         <Text style={[styles.kcal, onWhite]}>{formatKcal(item.kcal)}</Text>
-      </Pressable>
+      </GuardedPressable>
     </Animated.View>
   );
 });
