@@ -242,6 +242,22 @@ export async function aLook(page: Page): Promise<void> {
   await page.waitForTimeout(LOOK_MS);
 }
 
+/**
+ * A real user's double tap on `locator`: after a look, two clicks 150 ms apart at one
+ * point, the second landing on whatever shows there by then.
+ */
+export async function doubleTap(page: Page, locator: Locator, gapMs = 150): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  await untilLookedAt(locator);
+  const box = await locator.boundingBox();
+  assert.ok(box, 'nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+}
+
 /** From the dashboard: opens today's tags, taps each of `keys` (on or off) and registers. */
 export async function toggleTodayTags(page: Page, keys: readonly string[]): Promise<void> {
   const tile = page.getByTestId('tags-display');
