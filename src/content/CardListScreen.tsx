@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/navigation';
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { InfoCard } from './InfoCard';
 import { getRandomCards } from './randomCards';
@@ -21,13 +22,13 @@ export function CardListScreen() {
           <InfoCard key={topic.title} {...topic} />
         ))}
       </ScrollView>
-      <Pressable
+      <GuardedPressable
         style={styles.more}
         accessibilityRole="button"
         onPress={navigateToEducationalContent}
       >
         <Text style={styles.moreText}>View More</Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

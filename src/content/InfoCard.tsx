@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../app/navigation/navigation';
+import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { TopicPicture } from './pictures';
 import type { Topic } from './types';
@@ -11,7 +12,7 @@ export function InfoCard({ title, time, imageSrc, subtitle, body }: Topic) {
   const nav = useAppNavigation();
   const handlePress = () => nav.open('InfoCardDetails', { title, subtitle, imageSrc, time, body });
   return (
-    <Pressable
+    <GuardedPressable
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityLabel={title}
@@ -26,7 +27,7 @@ export function InfoCard({ title, time, imageSrc, subtitle, body }: Topic) {
         </Text>
       </View>
       <Text style={styles.time}>{time}</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

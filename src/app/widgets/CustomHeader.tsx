@@ -1,10 +1,11 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useAppNavigation } from '../navigation/navigation';
 import { useUser } from '../state/UserContext';
 import { MivraLogo } from './MivraLogo';
+import { GuardedPressable } from './GuardedPressable';
 import { Text } from './Text';
 
 export { getWeekLabel } from './weekLabel';
@@ -95,7 +96,7 @@ export function CustomHeader({ scrollY, showCalendarIcon, headerTitle }: CustomH
         testID="custom-header-backdrop"
       />
       <View style={styles.contents} pointerEvents="box-none">
-        <Pressable
+        <GuardedPressable
           style={styles.side}
           onPress={() => open('Settings')}
           accessibilityRole="button"
@@ -103,12 +104,12 @@ export function CustomHeader({ scrollY, showCalendarIcon, headerTitle }: CustomH
           testID="header-settings"
         >
           <SettingsIcon />
-        </Pressable>
+        </GuardedPressable>
         <View style={styles.centre} pointerEvents="box-none">
           {headerTitle ? (
             <Text style={styles.title}>{headerTitle}</Text>
           ) : (
-            <Pressable
+            <GuardedPressable
               style={styles.logo}
               onPress={() => open('Dashboard')}
               accessibilityRole="button"
@@ -116,19 +117,19 @@ export function CustomHeader({ scrollY, showCalendarIcon, headerTitle }: CustomH
               testID="header-logo"
             >
               <MivraLogo size={40} color="#0e7a82" />
-            </Pressable>
+            </GuardedPressable>
           )}
         </View>
         <View style={[styles.side, styles.right]}>
           {showCalendarIcon ? (
-            <Pressable
+            <GuardedPressable
               onPress={toggleCalendarIcon}
               accessibilityRole="button"
               accessibilityLabel={calendarView ? 'Show day strip' : 'Show calendar'}
               testID="header-calendar-toggle"
             >
               {calendarView ? <StripModeIcon /> : <CalendarModeIcon />}
-            </Pressable>
+            </GuardedPressable>
           ) : null}
         </View>
       </View>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { MivraLogo } from '../../app/widgets/MivraLogo';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { IconGlyph } from '../../platform/iconGlyph';
 
@@ -14,7 +15,7 @@ export function MivraChatEntry() {
   const { open } = useAppNavigation();
   const language = String(userInfo.language ?? 'en');
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.card}
       onPress={() => open('Sessions')}
       accessibilityRole="button"
@@ -30,7 +31,7 @@ export function MivraChatEntry() {
         </Text>
       </View>
       <IconGlyph name="chevron-right" size={28} color="#0e7a82" />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

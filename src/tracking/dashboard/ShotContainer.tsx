@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { shownValueOf, textOf } from '../../app/answerShapes';
@@ -7,6 +7,7 @@ import { getDosageColor } from '../../app/catalogues/medications';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import type { ShotEntry } from '../types';
 import {
@@ -129,13 +130,13 @@ function useUpdateOverlay(updated: boolean, onComplete: () => void) {
 function LogWeightButton() {
   const { open } = useAppNavigation();
   return (
-    <Pressable
+    <GuardedPressable
       style={[styles.pill, styles.weightPill]}
       onPress={() => open('WeightInput')}
       accessibilityRole="button"
     >
       <Text style={styles.weightPillText}>Log Weight</Text>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -187,13 +188,13 @@ export function ShotContainer({
         {countdown}
         {userInfo.taking_glp1 ? (
           <>
-            <Pressable
+            <GuardedPressable
               style={[styles.pill, styles.shotPill]}
               onPress={() => open('ShotInput', { date_string })}
               accessibilityRole="button"
             >
               <Text style={styles.shotPillText}>{getTranslation(language, 'add_shot')}</Text>
-            </Pressable>
+            </GuardedPressable>
             <LogWeightButton />
           </>
         ) : null}
@@ -207,7 +208,7 @@ export function ShotContainer({
     const color = getDosageColor(brand, dosage);
     body = (
       <>
-        <Pressable
+        <GuardedPressable
           style={styles.shotCard}
           onPress={() => open('ShotInput', { date_string, shotInfo })}
           accessibilityRole="button"
@@ -227,7 +228,7 @@ export function ShotContainer({
             {location ? <Text style={styles.location}>{location}</Text> : null}
           </View>
           <Text style={styles.pain}>{shownValueOf(shotInfo.pain_level)}</Text>
-        </Pressable>
+        </GuardedPressable>
         <LogWeightButton />
       </>
     );

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { findTagData } from '../../app/catalogues/tags';
 import { useAppNavigation } from '../../app/navigation/navigation';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 
 export type TagsDisplayProps = {
@@ -25,7 +26,7 @@ export function TagsDisplay({ takingGLP1, selectedTags, date_string }: TagsDispl
   const others = tags.length >= 4 ? tags.length - 2 : 0;
 
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.tile}
       onPress={() => open('MoodInput', { date_string, selectedTags: tags })}
       accessibilityRole="button"
@@ -64,7 +65,7 @@ export function TagsDisplay({ takingGLP1, selectedTags, date_string }: TagsDispl
       <View style={styles.plus}>
         <Text style={styles.plusText}>+</Text>
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/navigation';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { cardStyles } from '../cardStyles';
 
@@ -14,13 +15,13 @@ export function MedicalReportSnippet() {
     <View style={cardStyles.card} testID="medical-report-card">
       <Text style={styles.title}>Upcoming medical appointment?</Text>
       <Text style={styles.line}>Share this report with your doctor</Text>
-      <Pressable
+      <GuardedPressable
         onPress={() => open('MedicalReport')}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"
       >
         <Text style={styles.buttonText}>Show Report</Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

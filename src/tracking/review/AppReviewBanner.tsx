@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UserInfoRecord } from '../../app/state/userRecord';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { reviewPrompt } from '../../platform/reviewPrompt';
@@ -57,13 +58,13 @@ export function AppReviewBanner(_props: AppReviewBannerProps) {
     <View style={styles.card} testID="review-banner">
       <Text style={styles.title}>Enjoying the app?</Text>
       <Text style={styles.text}>Rate us 5-stars to help people find Mivra!</Text>
-      <Pressable
+      <GuardedPressable
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         onPress={() => void requestReview()}
         accessibilityRole="button"
       >
         <Text style={styles.buttonText}>Rate Us</Text>
-      </Pressable>
+      </GuardedPressable>
     </View>
   );
 }

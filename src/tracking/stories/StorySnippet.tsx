@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '../../app/backend';
 import type { TagIconComponent } from '../../app/catalogues/tags';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { getStory, storyTexts } from './api';
 import { StoryPlayer } from './StoryPlayer';
@@ -74,7 +75,7 @@ export function StorySnippet({
 
   return (
     <>
-      <Pressable
+      <GuardedPressable
         style={({ pressed }) => [
           styles.tile,
           { backgroundColor: categoryColor },
@@ -91,7 +92,7 @@ export function StorySnippet({
             <Icon size={30} />
           </View>
         ) : null}
-      </Pressable>
+      </GuardedPressable>
       <Modal visible={open} animationType="fade" onRequestClose={closeViewer}>
         <View style={[styles.viewer, { backgroundColor: categoryColor }]} testID="story-viewer">
           {loading ? (
@@ -111,7 +112,7 @@ export function StorySnippet({
               onEnd={closeViewer}
             />
           ) : null}
-          <Pressable
+          <GuardedPressable
             style={styles.close}
             onPress={closeViewer}
             accessibilityRole="button"
@@ -120,7 +121,7 @@ export function StorySnippet({
             testID="story-close"
           >
             <Text style={styles.closeText}>✕</Text>
-          </Pressable>
+          </GuardedPressable>
         </View>
       </Modal>
     </>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChartView } from '../../app/charts/ChartView';
 import { loadWeightLineCanvas } from '../chartLoaders';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { cardStyles } from '../cardStyles';
 import type { ShotPoint, WeightPoint } from '../types';
@@ -42,7 +43,7 @@ export function MiniWeightChartSnippet() {
 
   const chartProps = miniChartData(weighings, shots, userInfo.current_weight, now);
   return (
-    <Pressable
+    <GuardedPressable
       style={cardStyles.card}
       onPress={() => open('WeightChart')}
       accessibilityRole="button"
@@ -53,7 +54,7 @@ export function MiniWeightChartSnippet() {
       <View style={styles.chart}>
         <ChartView load={loadWeightLineCanvas} chartProps={chartProps} />
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { cardStyles } from '../cardStyles';
 import { weightFigures } from './weightFigures';
@@ -27,14 +28,14 @@ function StatBox({ title, value, onPress, valueColor }: BoxProps) {
     );
   }
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.box}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
       {body}
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChartView } from '../../app/charts/ChartView';
 import { loadWeightLineCanvas } from '../chartLoaders';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { cardStyles } from '../cardStyles';
 import { lineDots, type LineLook } from './lineDots';
@@ -49,7 +50,7 @@ export function WeightSnippet() {
   const change = weightCardChange(userInfo, unit);
   const points = weighings.length > 0 ? weighings : placeholderPoints(current, now);
   return (
-    <Pressable
+    <GuardedPressable
       style={cardStyles.card}
       onPress={() => open('WeightChart')}
       accessibilityRole="button"
@@ -57,13 +58,13 @@ export function WeightSnippet() {
     >
       <View style={styles.titleLine}>
         <Text style={styles.title}>Current weight</Text>
-        <Pressable
+        <GuardedPressable
           style={styles.pill}
           onPress={() => open('WeightInput')}
           accessibilityRole="button"
         >
           <Text style={styles.pillText}>+ Add/Edit Weight</Text>
-        </Pressable>
+        </GuardedPressable>
       </View>
       <View style={styles.figureLine}>
         <Text style={styles.figure} testID="weight-card-current">
@@ -77,7 +78,7 @@ export function WeightSnippet() {
           chartProps={{ points, dots: lineDots(shots, points), look: CARD_LOOK }}
         />
       </View>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
