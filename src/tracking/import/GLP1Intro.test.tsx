@@ -571,6 +571,31 @@ describe('GLP1Intro, double taps', () => {
   });
 
   it.each([
+    ['the weight sheet\'s "Submit Weight"', 'weighing-weight-0', 'Submit Weight', title.weighings],
+    ['the medication sheet', 'shot-medication-0', 'Wegovy®', title.shots],
+    ['the dose sheet', 'shot-dose-0', '0.5mg', title.shots],
+  ])(
+    'takes the second tap after %s closes for nothing on the step under it',
+    async (_case, opener, choice, stepTitle) => {
+      const view = await toWeighings({ weightEntries: weighings, shotsEntries: shots(5) });
+      if (stepTitle === title.shots) {
+        await press('Continue');
+        await aMomentLater();
+      }
+      await pressId(opener);
+      await aMomentLater();
+      await press(choice);
+      await act(async () => {
+        jest.advanceTimersByTime(150);
+      });
+      await press('Continue');
+      expect(screen.getByText(stepTitle)).toBeTruthy();
+      expect(view.fakes.alerts.shown).toEqual([]);
+      expect(uploads()).toEqual([]);
+    },
+  );
+
+  it.each([
     ['weighings', 'Remove entry', () => ({ weightEntries: weighings })],
     ['shots', 'Remove shot', () => ({ weightEntries: weighings, shotsEntries: shots(3) })],
   ])('removes one row of the %s for a double tap on a remove icon', async (list, label, record) => {
