@@ -132,6 +132,19 @@ export function setRouteParams(navigation: AppNavigation, params: Record<string,
   navigation.setParams(params as never);
 }
 
+/**
+ * Hands `params` to the route named `name` in the caller's stack without bringing it to the
+ * front (nothing happens when the stack lacks it). Works after the caller has closed.
+ */
+export function setParamsOf(
+  navigation: AppNavigation,
+  name: string,
+  params: Record<string, unknown>,
+): void {
+  const route = navigation.getState()?.routes.find((r) => r.name === name);
+  if (route) navigation.dispatch({ ...CommonActions.setParams(params), source: route.key });
+}
+
 /** Runs `effect` each time the screen comes into view (the latest `effect` is used). */
 export function useOnFocus(effect: () => void | (() => void)): void {
   const latest = useRef(effect);

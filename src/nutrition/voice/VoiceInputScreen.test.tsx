@@ -205,7 +205,7 @@ describe('VoiceInputScreen', () => {
         act(async () => view.navigationRef.navigate('TextInput' as never)),
     ],
   ] as const)(
-    'a success that arrives after the screen was %s stores the answer and moves nobody',
+    'a success that arrives after the screen was %s stores the answer, moves nobody and has the day reload',
     async (_how, leave) => {
       const view = await open();
       await hold(1200);
@@ -217,8 +217,11 @@ describe('VoiceInputScreen', () => {
       expect(uploads()).toHaveLength(1);
       expect(view.history()).toEqual(before);
       expect(
-        screen.getByTestId('params-CalorieTracker', { includeHiddenElements: true }).props.children,
-      ).toBe('null');
+        JSON.parse(
+          screen.getByTestId('params-CalorieTracker', { includeHiddenElements: true }).props
+            .children,
+        ),
+      ).toEqual({ updated: true });
       const saved = JSON.parse(view.fakes.store.data.get('userInfo') as string);
       expect(saved.kcal_left).toBe(backend.store.kcalLeft(backend.store.user('u1')!));
     },

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '../../app/i18n';
+import { setParamsOf } from '../../app/navigation/navigation';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { noPressInDelay } from '../../platform/noPressInDelay';
@@ -127,9 +128,12 @@ export function VoiceInputScreen() {
         date_string,
       );
       setBusy(false);
-      // an answer that comes after the user left must not pull them back to the day
+      // an answer that comes after the user left must not pull them back to the day, but
+      // the day still shows the new entries
       if (mounted.current && navigation.isFocused()) {
         open('CalorieTracker', { date_string, updated: answer.updated });
+      } else {
+        setParamsOf(navigation, 'CalorieTracker', { updated: answer.updated });
       }
     } catch (error) {
       setBusy(false);
