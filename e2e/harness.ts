@@ -58,7 +58,7 @@ export async function openAppIn(
   }
   await context.addInitScript(ARRIVALS_SCRIPT);
   const page = await context.newPage();
-  lookBeforeEachClick(page);
+  lookBeforeEachTouch(page);
   page.on('dialog', (dialog) => void dialog.accept());
   await page.goto(appUrl);
   return page;
@@ -223,17 +223,26 @@ export async function untilLookedAt(locator: Locator, timeout?: number): Promise
   }
 }
 
-// Every click of the walks is a user's: it comes after a look at what has just shown, as
-// the app expects of a considered tap. Double taps go through `doubleTap`, which does not.
-let clicksLook = false;
-function lookBeforeEachClick(page: Page): void {
-  if (clicksLook) return;
-  clicksLook = true;
-  const proto = Object.getPrototypeOf(page.locator('body')) as { click: Locator['click'] };
-  const click = proto.click;
+// Every click of the walks is a user's, and so is every pointer put on something to turn it
+// (`hover` before a wheel gesture): each comes after a look at what has just shown, as the app
+// expects of a considered touch. Double taps go through `doubleTap`, which does not wait
+// between its taps.
+let touchesLook = false;
+function lookBeforeEachTouch(page: Page): void {
+  if (touchesLook) return;
+  touchesLook = true;
+  const proto = Object.getPrototypeOf(page.locator('body')) as {
+    click: Locator['click'];
+    hover: Locator['hover'];
+  };
+  const { click, hover } = proto;
   proto.click = async function (this: Locator, options?: Parameters<Locator['click']>[0]) {
     await untilLookedAt(this, options?.timeout);
     return click.call(this, options);
+  };
+  proto.hover = async function (this: Locator, options?: Parameters<Locator['hover']>[0]) {
+    await untilLookedAt(this, options?.timeout);
+    return hover.call(this, options);
   };
 }
 
