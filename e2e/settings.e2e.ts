@@ -54,19 +54,21 @@ describe('the settings screen', () => {
     await settings.getByText('Days between Shots', { exact: true }).click();
     const wheel = page.getByTestId('shot-frequency-wheel');
     await wheel.getByText('7', { exact: true }).waitFor();
-    await wheel.hover();
-    await page.mouse.wheel(0, 90); // three rows down
-    // Save as soon as the column stops, before the wheel's own rest
     const top = () =>
       wheel.evaluate(
         (el) =>
           Array.from(el.querySelectorAll('div')).find((d) => d.scrollHeight > d.clientHeight + 1)
             ?.scrollTop ?? 0,
       );
-    let was = await top();
+    await wheel.hover();
+    // the column rests on 7 by now: it has stopped once it has left 7 and holds still
+    const start = await top();
+    await page.mouse.wheel(0, 90); // three rows down
+    // Save as soon as the column stops, before the wheel's own rest
+    let was = start;
     for (let polls = 0; polls < 200; polls++) {
       const now = await top();
-      if (now > 0 && now === was) break;
+      if (now !== start && now === was) break;
       was = now;
     }
     await page.getByText('Save', { exact: true }).click();
