@@ -594,7 +594,9 @@ describe('double taps on the main buttons', () => {
             if (failures.length > 0) {
               const name = tap.button.replace(/[^A-Za-z]+/g, '-').toLowerCase();
               await page.screenshot({ path: `e2e/artifacts/double-tap-${name}.png` });
-              const heard = log.map((e) => `${e.method} ${e.path}`).join(', ');
+              const heard = log
+                .map((e) => `${e.method} ${e.path} ${JSON.stringify(e.body ?? {})}`)
+                .join(', ');
               assert.fail(`${failures.join('; ')} (the stand-in heard: ${heard})`);
             }
           });
