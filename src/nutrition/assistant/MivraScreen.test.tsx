@@ -234,6 +234,23 @@ describe('MivraScreen: messages', () => {
     expect(screen.getByText('online')).toBeTruthy();
   });
 
+  it('sends a double-tapped message once, and the same text typed again once more', async () => {
+    await open({ session_id: '2' });
+    await settle(10);
+    await type('Is pasta ok?');
+    const { onClick } = screen.getByTestId('mivra-send').props;
+    const tap = { nativeEvent: {}, persist() {}, stopPropagation() {} };
+    // both taps land before the emptied field is drawn
+    await act(async () => {
+      onClick(tap);
+      onClick(tap);
+    });
+    await settle(10);
+    expect(requests('POST', '/mivra').map((r) => r.body.value)).toEqual(['Is pasta ok?']);
+    await send('Is pasta ok?');
+    expect(requests('POST', '/mivra')).toHaveLength(2);
+  });
+
   it('shows no send button for blanks, and the voice button only for the gate text', async () => {
     await open({ session_id: '2' });
     await settle(10);

@@ -18,6 +18,7 @@ import { useAppNavigation, useOnFocus } from '../../app/navigation/navigation';
 import { settings } from '../../app/settings';
 import { useUser } from '../../app/state/UserContext';
 import { useLatestRun } from '../../app/useLatestRun';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { MivraLogo } from '../../app/widgets/MivraLogo';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
@@ -64,6 +65,9 @@ export function MivraScreen() {
 
   const [messages, setMessages] = useState<DisplayedMessage[]>([]);
   const [input, setInput] = useState('');
+  // the field's text already sent: the second tap of a double tap on Send comes before the
+  // field shows empty, and would send it again
+  const sentFromField = useRef<string | null>(null);
   const [recording, setRecording] = useState(false);
   // "idle" while the session loads, then the backend's status
   const [status, setStatus] = useState('idle');
@@ -226,6 +230,7 @@ export function MivraScreen() {
       if (type === 'text') {
         // the message stays, marked as not sent, and its text goes back into the field
         setMessages((shown) => shown.map((m) => (m.id === echoId ? { ...m, failed: true } : m)));
+        sentFromField.current = null;
         setInput((typed) => (typed === '' ? value : typed));
       }
       return;
@@ -248,7 +253,8 @@ export function MivraScreen() {
   };
 
   const handleSendText = () => {
-    if (input.trim() === '') return;
+    if (input.trim() === '' || sentFromField.current === input) return;
+    sentFromField.current = input;
     void sendMessage('text', input, 'text');
     scrollToBottom();
   };
@@ -347,7 +353,7 @@ export function MivraScreen() {
     <KeyboardArea style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <View style={styles.header}>
-        <Pressable
+        <GuardedPressable
           onPress={() => open('Sessions')}
           accessibilityRole="button"
           accessibilityLabel="Back"
@@ -355,7 +361,7 @@ export function MivraScreen() {
           testID="mivra-back"
         >
           <Text style={styles.back}>‹</Text>
-        </Pressable>
+        </GuardedPressable>
         <View style={styles.avatar}>
           <MivraLogo size={34} color="#fff" />
         </View>
@@ -373,14 +379,14 @@ export function MivraScreen() {
           </View>
         </View>
         {status === 'open' ? (
-          <Pressable
+          <GuardedPressable
             style={styles.finish}
             onPress={() => void handleFinishDay()}
             accessibilityRole="button"
             testID="mivra-finish"
           >
             <Text style={styles.finishText}>{t('finish')}</Text>
-          </Pressable>
+          </GuardedPressable>
         ) : status === 'closed' ? (
           <Text style={styles.finished}>{t('finished')}</Text>
         ) : null}
@@ -425,7 +431,10 @@ export function MivraScreen() {
           <TextInput
             style={styles.input}
             value={input}
-            onChangeText={setInput}
+            onChangeText={(typed) => {
+              sentFromField.current = null;
+              setInput(typed);
+            }}
             placeholder={t('ask_me_anything')}
             placeholderTextColor="#999"
             multiline
@@ -444,7 +453,7 @@ export function MivraScreen() {
             </Pressable>
           ) : null}
           {trimmed !== '' ? (
-            <Pressable
+            <GuardedPressable
               onPress={handleSendText}
               accessibilityRole="button"
               accessibilityLabel="Send"
@@ -452,7 +461,7 @@ export function MivraScreen() {
               style={styles.iconButton}
             >
               <IconGlyph name="send" size={40} color="#0e7a82" />
-            </Pressable>
+            </GuardedPressable>
           ) : null}
         </View>
       ) : (
@@ -469,9 +478,9 @@ export function MivraScreen() {
           <View style={styles.dialog} testID="mivra-disclaimer">
             <Text style={styles.dialogTitle}>Disclaimer</Text>
             <Text style={styles.dialogBody}>{t('disclaimer_description')}</Text>
-            <Pressable style={styles.ok} onPress={handleAgree} accessibilityRole="button">
+            <GuardedPressable style={styles.ok} onPress={handleAgree} accessibilityRole="button">
               <Text style={styles.okText}>Ok</Text>
-            </Pressable>
+            </GuardedPressable>
           </View>
         </View>
       </Modal>

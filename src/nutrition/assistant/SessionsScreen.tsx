@@ -8,6 +8,7 @@ import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { RemoveButton } from '../../app/widgets/RemoveButton';
+import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
@@ -122,7 +123,7 @@ export function SessionsScreen() {
   const renderSessionItem = ({ item }: { item: SessionRow }) => {
     const closed = item.status === 'closed';
     return (
-      <Pressable
+      <GuardedPressable
         style={styles.row}
         onPress={() => handleSessionClick(item.id)}
         accessibilityRole="button"
@@ -140,7 +141,7 @@ export function SessionsScreen() {
           accessibilityLabel="Delete session"
           testID={`delete-session-${item.id}`}
         />
-      </Pressable>
+      </GuardedPressable>
     );
   };
 
@@ -172,7 +173,7 @@ export function SessionsScreen() {
         testID="sessions-list"
       />
       {topItem !== 'invisible' ? (
-        <Pressable
+        <GuardedPressable
           style={[styles.row, styles.card]}
           onPress={startNewMacroSession}
           accessibilityRole="button"
@@ -185,10 +186,10 @@ export function SessionsScreen() {
             <Text style={styles.rowTitle}>{t(topItem.titleKey)}</Text>
             <Text style={styles.rowDescription}>{t(topItem.descriptionKey)}</Text>
           </View>
-        </Pressable>
+        </GuardedPressable>
       ) : null}
       {funnelSessionCompleted ? (
-        <Pressable
+        <GuardedPressable
           style={styles.quickBar}
           onPress={startNewSession}
           accessibilityRole="button"
@@ -198,7 +199,7 @@ export function SessionsScreen() {
             <AddDrawing />
           </View>
           <Text style={styles.quickText}>{t('quick_checkin')}</Text>
-        </Pressable>
+        </GuardedPressable>
       ) : null}
     </View>
   );
