@@ -18,6 +18,13 @@ export function setArrivalWindow(ms: number): void {
   arrivalWindow = ms;
 }
 
+/** Whether a press now comes within the first moments after an arrival at `arrivedAt`. */
+export function isArriving(arrivedAt: number): boolean {
+  const since = Date.now() - arrivedAt;
+  // a clock set back since the arrival must not leave the button dead
+  return since >= 0 && since < arrivalWindow;
+}
+
 /**
  * When the caller last arrived under the user's finger: its screen's latest focus (the first
  * show, a return from a screen pushed over it, a return from another tab) or its own mount,
@@ -52,9 +59,7 @@ export function useAfterArrival<A extends unknown[]>(
   });
   return useCallback(
     (...args: A) => {
-      const since = Date.now() - arrivedAt();
-      // a clock set back since the arrival must not leave the button dead
-      if (enabled && since >= 0 && since < arrivalWindow) return;
+      if (enabled && isArriving(arrivedAt())) return;
       latest.current(...args);
     },
     [enabled, arrivedAt],

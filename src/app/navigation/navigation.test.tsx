@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { isSvgRoot } from '../../test/host';
 import { finishSplash } from '../../test/renderApp';
 import { renderShell as renderWithShell } from '../../test/shell';
+import { ARRIVAL_MS, setArrivalWindow } from '../useAfterArrival';
 import { Text } from '../widgets/Text';
 import { useAppNavigation, useOnFocus, type AppNavigator } from './navigation';
 import {
@@ -202,6 +203,25 @@ describe('routes of every navigator', () => {
       }
     },
   );
+
+  it('ignores a tab pressed as the tabs come up, and takes one a moment later', async () => {
+    setArrivalWindow(ARRIVAL_MS);
+    await render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={navRef}>
+          <MainAppNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const focusedTab = () => focusedName(rootState());
+    await fireEvent.press(screen.getByText('Nutrition'));
+    expect(focusedTab()).toBe('DashboardTab');
+    await act(async () => {
+      jest.advanceTimersByTime(ARRIVAL_MS);
+    });
+    await fireEvent.press(screen.getByText('Nutrition'));
+    expect(focusedTab()).toBe('Nutrition');
+  });
 
   it('shows the four tabs with fixed labels in order, Dashboard first and current', async () => {
     await render(

@@ -30,6 +30,7 @@ import {
   WeightChart,
   WeightInput,
 } from '../../tracking/screens';
+import { isArriving, useArrivalTime } from '../useAfterArrival';
 import { Text } from '../widgets/Text';
 import { Stack, Tab } from './factories';
 import { ContentTabIcon, DashboardTabIcon, NutritionTabIcon, ShopTabIcon } from './TabIcons';
@@ -92,8 +93,18 @@ function tabLabel(label: string) {
 }
 
 export function MainAppNavigator() {
+  // the tabs come up under the finger that pressed the last button before them
+  const arrivedAt = useArrivalTime();
   return (
-    <Tab.Navigator initialRouteName="DashboardTab" screenOptions={noHeader}>
+    <Tab.Navigator
+      initialRouteName="DashboardTab"
+      screenOptions={noHeader}
+      screenListeners={{
+        tabPress: (event) => {
+          if (isArriving(arrivedAt())) event.preventDefault();
+        },
+      }}
+    >
       <Tab.Screen
         name="DashboardTab"
         component={DashboardStack}
