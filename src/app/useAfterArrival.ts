@@ -25,10 +25,16 @@ export function isArriving(arrivedAt: number): boolean {
   return since >= 0 && since < arrivalWindow;
 }
 
+// When a panel or sheet over a screen last closed: the screen's controls come back into view
+// under the finger that pressed the panel's button.
+const overlayClosedAt = new WeakMap<object, number>();
+const OUTSIDE_SCREENS = {};
+
 /**
  * When the caller last arrived under the user's finger: its screen's latest focus (the first
- * show, a return from a screen pushed over it, a return from another tab) or its own mount,
- * whichever came last. Outside a navigator only the mount counts.
+ * show, a return from a screen pushed over it, a return from another tab), the latest close of
+ * a panel over that screen, or its own mount, whichever came last. Outside a navigator only
+ * the mount and the panels count.
  */
 export function useArrivalTime(): () => number {
   const navigation = useContext(NavigationContext);
@@ -40,7 +46,25 @@ export function useArrivalTime(): () => number {
       arrivedAt.current = Date.now();
     });
   }, [navigation]);
-  return useCallback(() => arrivedAt.current, []);
+  return useCallback(
+    () => Math.max(arrivedAt.current, overlayClosedAt.get(navigation ?? OUTSIDE_SCREENS) ?? 0),
+    [navigation],
+  );
+}
+
+/**
+ * For a panel, sheet or dialog shown over a screen: when it closes, the screen's guarded
+ * controls wait out a new arrival, so the rest of a double tap on the panel's button cannot
+ * act on what lay under it.
+ */
+export function useArrivalOnClose(visible: boolean): void {
+  const navigation = useContext(NavigationContext);
+  const wasVisible = useRef(visible);
+  useEffect(() => {
+    if (wasVisible.current && !visible)
+      overlayClosedAt.set(navigation ?? OUTSIDE_SCREENS, Date.now());
+    wasVisible.current = visible;
+  }, [visible, navigation]);
 }
 
 /**

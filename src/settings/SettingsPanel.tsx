@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useArrivalOnClose } from '../app/useAfterArrival';
 import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 import { KeyboardArea } from '../platform/keyboard';
@@ -22,6 +23,7 @@ export function SettingsPanel({
   avoidKeyboard = false,
   testID,
 }: SettingsPanelProps) {
+  useArrivalOnClose(visible);
   const card = (
     <View style={styles.card} testID={testID}>
       <Pressable

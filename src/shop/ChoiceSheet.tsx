@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Modal, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useArrivalOnClose } from '../app/useAfterArrival';
 import { GuardedPressable } from '../app/widgets/GuardedPressable';
 import { Text } from '../app/widgets/Text';
 
@@ -24,6 +25,7 @@ export function ChoiceSheet({
   onClose: () => void;
   testID: string;
 }) {
+  useArrivalOnClose(visible);
   // the dim layer fades in while the sheet slides up from below it
   const [offset] = useState(() => new Animated.Value(SHEET_HEIGHT));
   useEffect(() => {

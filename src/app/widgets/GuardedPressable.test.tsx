@@ -2,12 +2,12 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { guardArrivals } from '../../test/guardArrivals';
-import { ARRIVAL_MS } from '../useAfterArrival';
+import { ARRIVAL_MS, useArrivalOnClose } from '../useAfterArrival';
 import { TAP_BURST_MS } from '../useOncePerBurst';
 import { FunnelButton } from './FunnelButton';
 import { RemoveButton } from './RemoveButton';
@@ -18,10 +18,19 @@ const pressed: string[] = [];
 const held = new Map<'home', NavigationProp<Record<string, undefined>>>();
 const home = () => held.get('home')!;
 
+function Panel({ visible, onSave }: { visible: boolean; onSave: () => void }) {
+  useArrivalOnClose(visible);
+  if (!visible) return null;
+  return <FunnelButton buttonText="Panel save" testID="panel-save" onPress={onSave} />;
+}
+
 function Home() {
   held.set('home', useNavigation());
+  const [panel, setPanel] = useState(false);
   return (
     <View>
+      <FunnelButton buttonText="Open panel" testID="open-panel" onPress={() => setPanel(true)} />
+      <Panel visible={panel} onSave={() => setPanel(false)} />
       <FunnelButton buttonText="Save" testID="home-save" onPress={() => pressed.push('home')} />
       <RemoveButton accessibilityLabel="Remove row 1" onPress={() => pressed.push('remove 1')} />
       <RemoveButton accessibilityLabel="Remove row 2" onPress={() => pressed.push('remove 2')} />
@@ -125,6 +134,20 @@ describe('a main button after its screen comes into view', () => {
   it('takes presses at once after the clock was set back', async () => {
     await open();
     jest.setSystemTime(Date.now() - 60 * 60 * 1000);
+    await fireEvent.press(screen.getByTestId('home-save'));
+    expect(pressed).toEqual(['home']);
+  });
+
+  it('ignores a press just after a panel over the screen closed', async () => {
+    await open();
+    await wait(ARRIVAL_MS);
+    await fireEvent.press(screen.getByTestId('open-panel'));
+    await wait(ARRIVAL_MS);
+    await fireEvent.press(screen.getByTestId('panel-save'));
+    await wait(150);
+    await fireEvent.press(screen.getByTestId('home-save'));
+    expect(pressed).toEqual([]);
+    await wait(ARRIVAL_MS);
     await fireEvent.press(screen.getByTestId('home-save'));
     expect(pressed).toEqual(['home']);
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useArrivalOnClose } from '../../app/useAfterArrival';
 import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 
@@ -24,6 +25,7 @@ export function EditorSheet({
   children,
   testID,
 }: EditorSheetProps) {
+  useArrivalOnClose(visible);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop} testID={testID}>

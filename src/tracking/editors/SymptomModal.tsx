@@ -6,6 +6,7 @@ import { formatDateString } from '../../app/dates';
 import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
+import { useArrivalOnClose } from '../../app/useAfterArrival';
 import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
@@ -23,6 +24,7 @@ const QUICK_TAGS = ['tags_mood_happy', 'tags_symptoms_nausea', 'tags_appetite_no
 
 /** A quick dialog with three common tags for today. */
 export function SymptomModal({ visible, onClose, language }: SymptomModalProps) {
+  useArrivalOnClose(visible);
   const { open } = useAppNavigation();
   const { userInfo } = useUser();
   const [chosen, setChosen] = useState<string[]>([]);
