@@ -246,7 +246,9 @@ describe('MivraScreen: messages', () => {
       onClick(tap);
     });
     await settle(10);
-    expect(requests('POST', '/mivra').map((r) => r.body.value)).toEqual(['Is pasta ok?']);
+    expect(requests('POST', '/mivra').map((r) => (r.body as { value: string }).value)).toEqual([
+      'Is pasta ok?',
+    ]);
     await send('Is pasta ok?');
     expect(requests('POST', '/mivra')).toHaveLength(2);
   });
