@@ -1,7 +1,7 @@
 // Every main button of the roads the other walks take, pressed as a real user's double tap:
 // the stand-in must see one request per action and none from the screen that shows next.
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -559,13 +559,14 @@ const count = (log: LoggedRequest[], [method, path]: Request) =>
   log.filter((e) => e.method === method && e.path === path).length;
 
 describe('double taps on the main buttons', () => {
-  beforeEach(resetBackend);
   after(closeBrowser);
 
   // E2E_ROADS=chat,settings walks only those roads
   const only = process.env.E2E_ROADS?.split(',');
   for (const { road, store, taps } of ROADS.filter((r) => !only || only.includes(r.road))) {
     it(road, async (t) => {
+      // here, not in a beforeEach, which would also run before each tap of the road
+      await resetBackend();
       const page = await openApp(store?.());
       const seen: Seen = { dialogs: [], pages: 0 };
       page.on('dialog', (dialog) => seen.dialogs.push(dialog.message()));
