@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
 import {
+  aLook,
   closeBrowser,
   logged,
   openApp,
@@ -75,6 +76,8 @@ describe('the Shop and Content tabs', () => {
     await page.getByTestId('state-list').getByText('CA', { exact: true }).click();
     await page.getByTestId('offer-0').waitFor();
     await setFault({ path: '/get_providers', mode: 'not-json', times: 1 });
+    // the box lay under the sheet that has just closed
+    await aLook(page);
     await page.getByTestId('state-box').click();
     await page.getByTestId('state-list').getByText('NY', { exact: true }).click();
     await page.getByTestId('offer-0').waitFor({ state: 'detached' });
