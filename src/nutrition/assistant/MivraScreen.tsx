@@ -19,6 +19,7 @@ import { settings } from '../../app/settings';
 import { useUser } from '../../app/state/UserContext';
 import { useLatestRun } from '../../app/useLatestRun';
 import { GuardedPressable } from '../../app/widgets/GuardedPressable';
+import { LoadFailed } from '../../app/widgets/LoadFailed';
 import { MivraLogo } from '../../app/widgets/MivraLogo';
 import { Text, TextInput } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
@@ -393,17 +394,14 @@ export function MivraScreen() {
       </View>
 
       {loadFailure !== null ? (
-        <View style={styles.empty} testID="mivra-load-failed">
-          <Text style={[styles.emptyText, styles.failureText]}>{t(loadFailure)}</Text>
-          <Pressable
-            style={styles.retry}
-            onPress={retryLoad}
-            accessibilityRole="button"
-            testID="mivra-retry"
-          >
-            <Text style={styles.retryText}>{t('try_again')}</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          message={t(loadFailure)}
+          retryLabel={t('try_again')}
+          onRetry={retryLoad}
+          style={styles.empty}
+          testID="mivra-load-failed"
+          retryTestID="mivra-retry"
+        />
       ) : messages.length === 0 && status === 'idle' ? (
         // still loading: not yet known to be empty
         <View style={styles.empty}>
@@ -526,15 +524,6 @@ const styles = StyleSheet.create({
   finished: { color: GREEN, fontWeight: 'bold' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#777', fontSize: 16 },
-  failureText: { textAlign: 'center', marginHorizontal: 32, lineHeight: 22 },
-  retry: {
-    marginTop: 16,
-    backgroundColor: '#0e7a82',
-    borderRadius: 18,
-    paddingHorizontal: 22,
-    paddingVertical: 9,
-  },
-  retryText: { color: '#fff', fontWeight: 'bold' },
   list: { flex: 1 },
   listContent: { padding: 12 },
   bubbleRow: { marginVertical: 4, flexDirection: 'row' },

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { postEvent } from '../../app/analytics/postEvent';
@@ -9,6 +9,7 @@ import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { RemoveButton } from '../../app/widgets/RemoveButton';
 import { GuardedPressable } from '../../app/widgets/GuardedPressable';
+import { LoadFailed } from '../../app/widgets/LoadFailed';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { useFocusedLoad } from '../../app/useFocusedLoad';
@@ -153,17 +154,14 @@ export function SessionsScreen() {
         renderItem={renderSessionItem}
         ListHeaderComponent={
           loadFailed ? (
-            <View style={styles.failure} testID="sessions-load-failed">
-              <Text style={styles.failureText}>{t('sessions_load_failed')}</Text>
-              <Pressable
-                style={styles.retry}
-                onPress={() => void loadSessions()}
-                accessibilityRole="button"
-                testID="sessions-retry"
-              >
-                <Text style={styles.retryText}>{t('try_again')}</Text>
-              </Pressable>
-            </View>
+            <LoadFailed
+              message={t('sessions_load_failed')}
+              retryLabel={t('try_again')}
+              onRetry={() => void loadSessions()}
+              style={styles.failure}
+              testID="sessions-load-failed"
+              retryTestID="sessions-retry"
+            />
           ) : null
         }
         contentContainerStyle={[
@@ -248,16 +246,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 10,
   },
-  failure: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
-  failureText: { color: '#555', fontSize: 16, textAlign: 'center', lineHeight: 22 },
-  retry: {
-    marginTop: 14,
-    backgroundColor: TEAL,
-    borderRadius: 18,
-    paddingHorizontal: 22,
-    paddingVertical: 9,
-  },
-  retryText: { color: '#fff', fontWeight: 'bold' },
+  failure: { paddingVertical: 24, paddingHorizontal: 16 },
   quickButton: { borderRadius: 25, overflow: 'hidden' },
   quickText: { marginLeft: 12, color: ACCENT, fontWeight: 'bold', fontSize: 17 },
 });

@@ -7,6 +7,7 @@ import { getTranslation } from '../../app/i18n';
 import { useAppNavigation } from '../../app/navigation/navigation';
 import { useUser } from '../../app/state/UserContext';
 import { GuardedPressable } from '../../app/widgets/GuardedPressable';
+import { LoadFailed } from '../../app/widgets/LoadFailed';
 import { Text } from '../../app/widgets/Text';
 import { showAlert } from '../../platform/alert';
 import { IconGlyph } from '../../platform/iconGlyph';
@@ -135,17 +136,14 @@ export function SavedItems() {
         <Text style={styles.heading}>Saved Items</Text>
       </View>
       {load === 'failed' ? (
-        <View style={styles.failed} testID="saved-items-failed">
-          <Text style={styles.failedText}>{t('saved_items_load_failed')}</Text>
-          <Pressable
-            onPress={fetchData}
-            style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-            accessibilityRole="button"
-            testID="saved-items-retry"
-          >
-            <Text style={styles.retryText}>{t('try_again')}</Text>
-          </Pressable>
-        </View>
+        <LoadFailed
+          message={t('saved_items_load_failed')}
+          retryLabel={t('try_again')}
+          onRetry={fetchData}
+          style={styles.failed}
+          testID="saved-items-failed"
+          retryTestID="saved-items-retry"
+        />
       ) : (
         <FlatList
           data={items}
@@ -178,8 +176,5 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginBottom: 6 },
   line: { color: '#d9e6e7', fontSize: 14, marginTop: 2 },
   empty: { textAlign: 'center', color: '#666', marginTop: 40, fontSize: 16 },
-  failed: { alignItems: 'center', paddingHorizontal: 32, marginTop: 40, gap: 16 },
-  failedText: { textAlign: 'center', color: '#666', fontSize: 16 },
-  retry: { backgroundColor: TEAL, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 28 },
-  retryText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  failed: { marginTop: 40 },
 });
