@@ -204,15 +204,18 @@ describe('routes of every navigator', () => {
     },
   );
 
-  it('ignores a tab pressed as the tabs come up, and takes one a moment later', async () => {
-    setArrivalWindow(ARRIVAL_MS);
-    await render(
+  const renderTabs = () =>
+    render(
       <SafeAreaProvider>
         <NavigationContainer ref={navRef}>
           <MainAppNavigator />
         </NavigationContainer>
       </SafeAreaProvider>,
     );
+
+  it('ignores a tab pressed as the tabs come up, and takes one a moment later', async () => {
+    setArrivalWindow(ARRIVAL_MS);
+    await renderTabs();
     const focusedTab = () => focusedName(rootState());
     await fireEvent.press(screen.getByText('Nutrition'));
     expect(focusedTab()).toBe('DashboardTab');
@@ -224,13 +227,7 @@ describe('routes of every navigator', () => {
   });
 
   it('shows the four tabs with fixed labels in order, Dashboard first and current', async () => {
-    await render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navRef}>
-          <MainAppNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    await renderTabs();
     expect(rootState().routeNames).toEqual(['DashboardTab', 'Content', 'Nutrition', 'Shop']);
     const labels = screen.getAllByText(/^(Dashboard|Content|Nutrition|Shop)$/);
     expect(labels.map((l) => l.props.children)).toEqual([
