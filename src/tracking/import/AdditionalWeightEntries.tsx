@@ -3,7 +3,6 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useUser } from '../../app/state/UserContext';
-import { useArrivalOnClose } from '../../app/useAfterArrival';
 import { GuardedPressable } from '../../app/widgets/GuardedPressable';
 import { RemoveButton } from '../../app/widgets/RemoveButton';
 import { Text } from '../../app/widgets/Text';
@@ -21,7 +20,15 @@ import {
 } from './importFlow';
 import { WeightRuler } from '../editors/WeightRuler';
 import { showAndroidDatePicker } from './showAndroidDatePicker';
-import { FLAGGED, LIGHT, StepButton, StepTitle, TEAL, stepStyles } from './StepParts';
+import {
+  FLAGGED,
+  LIGHT,
+  StepButton,
+  StepTitle,
+  TEAL,
+  stepStyles,
+  useSheetCloses,
+} from './StepParts';
 
 /** How long refused buttons stay red. */
 export const FLAG_MS = 3000;
@@ -46,8 +53,7 @@ export function AdditionalWeightEntries({
   const [flaggedWeights, setFlaggedWeights] = useState<Set<number>>(new Set());
   const [flaggedDates, setFlaggedDates] = useState<Set<number>>(new Set());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  // the rest of a double tap on the sheet's button must not land on the step under it
-  useArrivalOnClose(sheetOpen);
+  const sheetCloses = useSheetCloses(sheetOpen);
   // the list as last changed, for changes that finish after a dialog
   const latest = useRef(entries);
 
@@ -154,11 +160,16 @@ export function AdditionalWeightEntries({
         showsVerticalScrollIndicator={false}
       >
         <StepTitle>Enter additional weight measurements</StepTitle>
-        <GuardedPressable accessibilityRole="button" onPress={addEntry} style={styles.add}>
+        <GuardedPressable
+          key={`add-${sheetCloses}`}
+          accessibilityRole="button"
+          onPress={addEntry}
+          style={styles.add}
+        >
           <Text style={styles.addText}>+ Add Entry</Text>
         </GuardedPressable>
         {entries.map((entry, index) => (
-          <View key={index} style={styles.row} testID={`weighing-row-${index}`}>
+          <View key={`${sheetCloses}-${index}`} style={styles.row} testID={`weighing-row-${index}`}>
             {/* the next row moves up under the finger: a burst of taps removes one */}
             <RemoveButton
               accessibilityLabel="Remove entry"
@@ -189,7 +200,12 @@ export function AdditionalWeightEntries({
           </View>
         ))}
       </ScrollView>
-      <StepButton label="Continue" onPress={onContinuePress} style={styles.continue} />
+      <StepButton
+        key={`continue-${sheetCloses}`}
+        label="Continue"
+        onPress={onContinuePress}
+        style={styles.continue}
+      />
 
       <Modal visible={sheetOpen} animationType="slide" onRequestClose={closeSheet}>
         <SafeAreaView style={styles.sheet} testID="weighing-sheet">

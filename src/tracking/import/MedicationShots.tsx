@@ -19,7 +19,7 @@ import {
 } from '../editors/shotForm';
 import { enteredShot, readShotRows, type EnteredShot, type ShotRow } from './importFlow';
 import { showAndroidDatePicker } from './showAndroidDatePicker';
-import { LIGHT, StepButton, TEAL, stepStyles } from './StepParts';
+import { LIGHT, StepButton, TEAL, stepStyles, useSheetCloses } from './StepParts';
 
 /** The first catalogue dose of a medication ("" for one the catalogue lacks). */
 function firstDose(medication: string): string {
@@ -43,6 +43,7 @@ export function MedicationShots({
   const [custom, setCustom] = useState<CustomDosageMap>({});
   const [customOpen, setCustomOpen] = useState(false);
   const [typed, setTyped] = useState('');
+  const sheetCloses = useSheetCloses(medicationRow !== null || doseRow !== null);
 
   useEffect(() => {
     onUpdateShots(latest.current.map(enteredShot));
@@ -118,7 +119,7 @@ export function MedicationShots({
         {shots.map((shot, index) => {
           const colour = doseColor(shot.dosage, buildDoseList(shot.medication, custom));
           return (
-            <View key={index} style={styles.row} testID={`shot-entry-${index}`}>
+            <View key={`${sheetCloses}-${index}`} style={styles.row} testID={`shot-entry-${index}`}>
               {/* the next row moves up under the finger: a burst of taps removes one */}
               <RemoveButton
                 accessibilityLabel="Remove shot"
@@ -156,11 +157,21 @@ export function MedicationShots({
             </View>
           );
         })}
-        <GuardedPressable accessibilityRole="button" onPress={addShot} style={styles.add}>
+        <GuardedPressable
+          key={`add-${sheetCloses}`}
+          accessibilityRole="button"
+          onPress={addShot}
+          style={styles.add}
+        >
           <Text style={styles.addText}>+ Add Entry</Text>
         </GuardedPressable>
       </ScrollView>
-      <StepButton label="Continue" onPress={onContinuePress} style={styles.continue} />
+      <StepButton
+        key={`continue-${sheetCloses}`}
+        label="Continue"
+        onPress={onContinuePress}
+        style={styles.continue}
+      />
 
       <EditorSheet
         visible={medicationRow !== null}

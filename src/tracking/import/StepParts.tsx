@@ -1,5 +1,5 @@
 // The look the import's steps share: a bold title on white and an orange pill button.
-import React from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GuardedPressable } from '../../app/widgets/GuardedPressable';
@@ -51,6 +51,21 @@ export function StepButton({
       <Text style={styles.buttonText}>{label}</Text>
     </GuardedPressable>
   );
+}
+
+/**
+ * Grows by one each time the sheets over the step close. The step's controls keyed on it come
+ * back as new ones and wait out their arrival, so the rest of a double tap on a sheet's
+ * button cannot act on what lay under it (the step's Continue sits where "Done" was).
+ */
+export function useSheetCloses(open: boolean): number {
+  const [closes, setCloses] = useState(0);
+  const wasOpen = useRef(open);
+  useEffect(() => {
+    if (wasOpen.current && !open) setCloses((n) => n + 1);
+    wasOpen.current = open;
+  }, [open]);
+  return closes;
 }
 
 export const stepStyles = StyleSheet.create({
